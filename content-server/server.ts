@@ -1,0 +1,124 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+
+import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+
+export type Fault = { status?: number; delayMs?: number; body?: 'empty' | 'malformed' };
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+};
+
+// The headers the app sets on content requests; the log keeps these so tests can check them.
+const LOGGED_HEADERS = ['accept', 'accept-language', 'content-type', 'origin'];
+
+const REMOTE_CONFIG_PATHS = [
+  '/remoteConfig/android/com-zafrenot/v1/',
+  '/remoteConfig/ios/org-qelvar-apps-lumora-horoscope/v1/',
+];
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+export type ContentServer = {
+  url: string;
+  log: LoggedRequest[];
+  setFault: (path: string, fault: Fault | null) => void;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+const sendJson = (response: ServerResponse, status: number, body: unknown, fault: Fault | undefined) => {
+  response.statusCode = fault?.status ?? status;
+  if (fault?.body === 'empty') return response.end();
+  response.setHeader(
+    'Content-Type',
+    fault?.body === 'malformed' ? 'text/html' : 'application/json; charset=utf-8',
+  );
+  response.end(
+    fault?.body === 'malformed' ? '<html><body>Sign in to the network</body></html>' : JSON.stringify(body),
+  );
+};
+
+/** Starts the stand-in content server on 127.0.0.1 (port 0 picks a free one). */
+export const startContentServer = (port: number): Promise<ContentServer> => {
+  const faults = new Map<string, Fault>();
+  const log: LoggedRequest[] = [];
+  let origin = '';
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', origin);
+    const requestOrigin = request.headers.origin;
+    // Credentialed cross-origin requests need the caller's own origin echoed, never "*".
+    if (requestOrigin && LOOPBACK_ORIGIN.test(requestOrigin)) {
+      response.setHeader('Access-Control-Allow-Origin', requestOrigin);
+      response.setHeader('Access-Control-Allow-Credentials', 'true');
+      response.setHeader('Vary', 'Origin');
+    }
+    log.push({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        LOGGED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
+      ),
+    });
+    if (request.method === 'OPTIONS') {
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      response.setHeader(
+        'Access-Control-Allow-Headers',
+        request.headers['access-control-request-headers'] ?? '',
+      );
+      response.setHeader('Access-Control-Max-Age', '600');
+      response.statusCode = 204;
+      return response.end();
+    }
+
+    const fault = faults.get(url.pathname);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+
+    if (request.method === 'GET' && url.pathname === '/api/horoscope/forecast') {
+      const lng = pickLanguage(request.headers['accept-language']);
+      return sendJson(
+        response,
+        200,
+        buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
+        fault,
+      );
+    }
+    if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
+      return sendJson(response, 200, buildRemoteConfig(origin), fault);
+    }
+    sendJson(response, 404, { message: 'Not found' }, fault);
+  };
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch(() => {
+      response.statusCode = 500;
+      response.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      resolve({
+        url: origin,
+        log,
+        setFault: (path, value) => (value ? faults.set(path, value) : faults.delete(path)),
+        reset: () => {
+          faults.clear();
+          log.length = 0;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+};

@@ -1,0 +1,94 @@
+// Starts the exported web build, the stand-in content server and Debian's chromium for one test file.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { ContentServer, startContentServer } from '../content-server/server';
+import { StaticServer, startStaticServer } from '../content-server/staticServer';
+
+// The web build for these tests is made with its content server on this port (see package.json).
+export const E2E_CONTENT_PORT = 3199;
+export const E2E_WEB_ROOT = join(__dirname, '..', '.cache', 'e2e-web');
+// Chromium reports this zone under its older name, Europe/Kiev.
+export const TIME_ZONE = 'Europe/Kiev';
+
+const findChromium = (): string => {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+};
+
+export type Session = {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: Error[];
+  foreignRequests: string[];
+};
+
+export type Harness = {
+  content: ContentServer;
+  web: StaticServer;
+  open: (options?: { locale?: string }) => Promise<Session>;
+  close: () => Promise<void>;
+};
+
+const isLocal = (url: string) => {
+  const { protocol, hostname } = new URL(url);
+  return ['data:', 'blob:', 'about:'].includes(protocol) || hostname === '127.0.0.1';
+};
+
+export const startHarness = async (): Promise<Harness> => {
+  if (!existsSync(join(E2E_WEB_ROOT, 'index.html')))
+    throw new Error(`No web build in ${E2E_WEB_ROOT}: run npm run build:e2e`);
+  const content = await startContentServer(E2E_CONTENT_PORT);
+  const web = await startStaticServer(E2E_WEB_ROOT, 0);
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const open = async ({ locale = 'en-US' } = {}): Promise<Session> => {
+    const context = await browser.newContext({
+      locale,
+      timezoneId: TIME_ZONE,
+      viewport: { width: 390, height: 844 },
+    });
+    const pageErrors: Error[] = [];
+    const foreignRequests: string[] = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      foreignRequests.push(url);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(web.url);
+    return { page, context, pageErrors, foreignRequests };
+  };
+
+  return {
+    content,
+    web,
+    open,
+    close: async () => {
+      await browser.close();
+      await Promise.all([content.close(), web.close()]);
+    },
+  };
+};

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import i18n from '../locales/i18n';
+import { App } from './RootComponents';
+import { AS_SETTINGS_KEY } from './storageKeys';
+
+const forecast = {
+  aries: { forecast: { today: { date: 'December 25, 2026', horoscope: 'Aries, today is bold.' } } },
+};
+
+const serve = (horoscopeStatus: number) => {
+  global.fetch = jest.fn((url: string) => {
+    if (url.includes('/remoteConfig/')) return Promise.resolve(new Response('{"app_version":"1.0.0"}'));
+    return Promise.resolve(new Response(JSON.stringify(forecast), { status: horoscopeStatus }));
+  }) as unknown as typeof fetch;
+};
+
+describe('the start chain', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('runs a first start through the onboarding to the forecast', async () => {
+    serve(200);
+    await render(<App />);
+    await fireEvent.press(await screen.findByText('Start'));
+    expect(await screen.findByText('Aries, today is bold.')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}')).toMatchObject({
+      isOnboarded: true,
+    });
+  });
+
+  it('opens the gates after failed loads and shows the error view', async () => {
+    serve(500);
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true}');
+    await render(<App />);
+    expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+
+  it('switches once to a stored language among the eight', async () => {
+    serve(500);
+    await AsyncStorage.setItem(
+      AS_SETTINGS_KEY,
+      '{"isOnboarded":true,"lng":{"code":"de","string":"Deutsch"}}',
+    );
+    await render(<App />);
+    expect(await screen.findByText('Etwas ist schiefgelaufen :(')).toBeTruthy();
+    expect(i18n.language).toBe('de');
+  });
+
+  it('settles on English for a device language and a stored language outside the eight', async () => {
+    serve(500);
+    await i18n.changeLanguage('pl');
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true,"lng":{"code":"pl","string":"Polski"}}');
+    await render(<App />);
+    expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
+    expect(i18n.language).toBe('en');
+  });
+});

@@ -1,0 +1,91 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AdmobInitProvider, AdmobInterstitialProvider } from '../ads/AdmobProviders';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { RotateLogo } from '../components/RotateLogo/RotateLogo';
+import { fillColors } from '../components/theme';
+import { useHoroscope } from '../horoscope/useHoroscope';
+import { Onboarding } from '../onboarding/Onboarding';
+import { PushNotification } from '../reminder/PushNotification';
+import { TarotCardProvider } from '../tarot/TarotCardProvider';
+import { Navigator } from './Navigator';
+import { AppRefresherProvider, useAppRefresherContext } from './refresh/AppRefresher';
+import { useAppSession } from './refresh/useAppSession';
+import { useRemoteConfig } from './remoteConfig/useRemoteConfig';
+import { useSettings } from './settings/useSettings';
+import { initStore } from './store';
+
+export const RootLayout = ({ children }: { children?: ReactNode }) => (
+  <View style={styles.root}>{children}</View>
+);
+
+export const StatusBarWrapper = () => <StatusBar style="light" />;
+
+export const AppLoaderView = () => (
+  <View style={styles.centred}>
+    <RotateLogo />
+  </View>
+);
+
+export const AppContainer = () => (
+  <AdmobInitProvider>
+    <AdmobInterstitialProvider>
+      <TarotCardProvider>
+        <Navigator />
+      </TarotCardProvider>
+      <PushNotification />
+    </AdmobInterstitialProvider>
+  </AdmobInitProvider>
+);
+
+/** Gate 2: the rotating logo until the remote configuration and the forecast have both finished. */
+export const AppLoader = () => {
+  const { isLoaded: isConfigLoaded } = useRemoteConfig();
+  const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
+  return isConfigLoaded && isHoroscopeLoaded ? <AppContainer /> : <AppLoaderView />;
+};
+
+/** Gate 1: the spinner until the stored settings are in and the language agrees with them. */
+export const InitLoader = () => {
+  const { isSettingsStateResolved, isOnboarded } = useSettings();
+  useAppSession();
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+
+  if (!isSettingsStateResolved) return <LoaderView />;
+  return isOnboarded ? <AppLoader /> : <Onboarding />;
+};
+
+/** Renders once per refresh-counter change, and every render builds a new, empty store. */
+export const EntryApp = () => {
+  useAppRefresherContext();
+  const store = initStore();
+  return (
+    <Provider store={store}>
+      <StatusBarWrapper />
+      <InitLoader />
+    </Provider>
+  );
+};
+
+export const App = () => (
+  <SafeAreaProvider>
+    <RootLayout>
+      <AppRefresherProvider>
+        <EntryApp />
+      </AppRefresherProvider>
+    </RootLayout>
+  </SafeAreaProvider>
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: fillColors.primary },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+// Build settings, read when the bundle is built; the defaults point at the local content server.
+export const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:3100/api';
+export const SERVICE_URL = process.env.EXPO_PUBLIC_SERVICE_URL ?? 'http://127.0.0.1:3100';
+
+export const STORE_APP_URL = process.env.EXPO_PUBLIC_STORE_APP_URL ?? 'http://127.0.0.1:3100/store/app';
+export const APP_RATE_URL = process.env.EXPO_PUBLIC_APP_RATE_URL ?? 'http://127.0.0.1:3100/store/review';
+export const DYNAMIC_STORE_APP_URL =
+  process.env.EXPO_PUBLIC_DYNAMIC_STORE_APP_URL ?? 'http://127.0.0.1:3100/store/link';
+
+// The ad service's published test identifiers stand in until a release build sets its own.
+export const ADMOB_INTERSTITIAL_UNIT_ID =
+  Platform.OS === 'ios'
+    ? (process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_ID ?? 'ca-app-pub-3940256099942544/4411468910')
+    : (process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID ?? 'ca-app-pub-3940256099942544/1033173712');

@@ -1,0 +1,63 @@
+import { initStore } from '../store';
+import { loadRemoteConfigAsync, selectConfigRecord, selectRemoteConfig } from './remoteConfigSlice';
+
+const ua = { admob: { interstitial: { isActive: true } } };
+const fallback = { support_ukraine: { isActive: true } };
+
+describe('selectConfigRecord', () => {
+  it.each([
+    ['the country record, used whole', { ua, default: fallback }, 'UA', ua],
+    ['"default" for a country without a record', { ua, default: fallback }, 'DE', fallback],
+    ['"default" when the country record is null', { de: null, default: fallback }, 'DE', fallback],
+    ['"default" for a device without a country', { ua, default: fallback }, null, fallback],
+    ['an empty record without "default"', { ua }, 'DE', {}],
+    ['an empty record for a null "default"', { default: null }, 'DE', {}],
+  ])('gives %s', (_, config, country, expected) => {
+    expect(selectConfigRecord(config, country)).toStrictEqual(expected);
+  });
+
+  it.each([undefined, null, 'config', ['default']])('gives an empty record for a config of %p', (config) => {
+    expect(selectConfigRecord(config as never, 'UA')).toEqual({});
+  });
+
+  it('never merges a country record with the default one', () => {
+    const de = { support_ukraine: { isActive: false } };
+    expect(selectConfigRecord({ de, default: { ...fallback, ...ua } }, 'de')).toEqual(de);
+  });
+});
+
+describe('loadRemoteConfigAsync', () => {
+  const load = async (response: Promise<Response>) => {
+    global.fetch = jest.fn(() => response);
+    const store = initStore();
+    await store.dispatch(loadRemoteConfigAsync());
+    return selectRemoteConfig(store.getState());
+  };
+
+  it('keeps the document after a 200 answer', async () => {
+    const body = { app_version: '2.1.0', config: { default: fallback } };
+    await expect(load(Promise.resolve(new Response(JSON.stringify(body), { status: 200 })))).resolves.toEqual(
+      {
+        isLoading: false,
+        isLoaded: true,
+        isError: false,
+        data: body,
+      },
+    );
+  });
+
+  it.each([
+    ['a 500', Promise.resolve(new Response('no', { status: 500 }))],
+    ['a 204', Promise.resolve(new Response(null, { status: 204 }))],
+    ['a 200 with an empty body', Promise.resolve(new Response('', { status: 200 }))],
+    ['a 200 that is not JSON', Promise.resolve(new Response('<html></html>', { status: 200 }))],
+    ['a transport failure', Promise.reject(new TypeError('offline'))],
+  ])('ends loaded with an error and no longer loading after %s', async (_, response) => {
+    await expect(load(response)).resolves.toEqual({
+      isLoading: false,
+      isLoaded: true,
+      isError: true,
+      data: {},
+    });
+  });
+});

@@ -1,0 +1,93 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
+import { fetchJson, isEmptyBody, JsonResponse } from '../http';
+import type { AppThunk, StoreState } from '../store';
+
+export type RemoteConfigRecord = {
+  admob?: {
+    interstitial?: {
+      isActive?: boolean | null;
+      openLimitCount?: number | null;
+      gapInSeconds?: number | null;
+    } | null;
+  } | null;
+  support_ukraine?: {
+    isActive?: boolean | null;
+    support_url?: string | null;
+    info_url?: string | null;
+  } | null;
+};
+
+export type RemoteConfigResponse = {
+  app_version?: string | null;
+  config?: Record<string, RemoteConfigRecord | null> | null;
+};
+
+export type RemoteConfigState = {
+  isLoading: boolean;
+  isLoaded: boolean;
+  isError: boolean;
+  data: RemoteConfigResponse;
+};
+
+const initialState: RemoteConfigState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+
+export const remoteConfigSlice = createSlice({
+  name: 'remoteConfig',
+  initialState,
+  reducers: {
+    load(state) {
+      state.isLoading = true;
+    },
+    success(state, action: PayloadAction<RemoteConfigResponse>) {
+      state.isLoading = false;
+      state.isLoaded = true;
+      state.isError = false;
+      state.data = { ...state.data, ...action.payload };
+    },
+    error(state) {
+      // A failed load is no longer loading either, as in every other slice.
+      state.isLoading = false;
+      state.isLoaded = true;
+      state.isError = true;
+    },
+  },
+});
+
+export const selectRemoteConfig = (state: StoreState): RemoteConfigState => state.remoteConfig;
+
+/** A plain GET of the platform's document, without the content requests' headers or credentials. */
+export const fetchRemoteConfig = (): Promise<JsonResponse> =>
+  fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { load, success, error } = remoteConfigSlice.actions;
+  dispatch(load());
+  try {
+    const { status, body } = await fetchRemoteConfig();
+    if (status === 200 && !isEmptyBody(body) && isRecord(body))
+      dispatch(success(body as RemoteConfigResponse));
+    else dispatch(error());
+  } catch {
+    dispatch(error());
+  }
+};
+
+/**
+ * The record for a country, used whole: the country's own, else "default", else an empty record.
+ * A device without a country (a locale without a region, common on the web) gets "default".
+ */
+export const selectConfigRecord = (
+  config: RemoteConfigResponse['config'],
+  countryCode: string | null,
+): RemoteConfigRecord => {
+  if (!isRecord(config)) return {};
+  const own = countryCode ? config[countryCode.toLowerCase()] : null;
+  if (isRecord(own)) return own;
+  const fallback = config.default;
+  return isRecord(fallback) ? fallback : {};
+};

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LanguageCode } from '../../locales/languageCodes';
+import { supportedLanguages } from '../../locales/supportedLanguages';
+import { ZodiacSign } from '../constants';
+import { useAppRefresherContext } from '../refresh/AppRefresher';
+import { useAppDispatch, useAppSelector } from '../store';
+import { getZodiacSignByDate } from '../zodiacDates';
+import { formatBirthDate, formatDateText } from './birthDate';
+import {
+  getSettingsAsync,
+  selectSettings,
+  SettingsData,
+  updateSettings as updateSettingsLocal,
+  updateSettingsAsync,
+} from './settingsSlice';
+
+/** The one way screens read and change the settings record. */
+export const useSettings = () => {
+  const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
+  const { changeState } = useAppRefresherContext();
+  const state = useAppSelector(selectSettings);
+
+  const isLoaded = state?.isLoaded ?? false;
+  const settings: Partial<SettingsData> = state?.data ?? {};
+  const lngCode = settings.lng?.code ?? null;
+  const lngString = settings.lng?.string ?? null;
+  const rootZodiacSign = settings.rootZodiacSign ?? null;
+  const zodiacSign = settings.zodiacSign ?? null;
+  const birthDate = settings.birthDate ?? null;
+
+  useEffect(() => {
+    if (!isLoaded) dispatch(getSettingsAsync());
+  }, [dispatch, isLoaded]);
+
+  useEffect(() => {
+    if (lngCode && lngCode !== i18n.language) {
+      // Switch first, so every other user of the accessor finds the languages equal: one refresh.
+      i18n.changeLanguage(lngCode);
+      changeState();
+    }
+  }, [lngCode, i18n, changeState]);
+
+  const formattedBirthDate = useMemo(() => formatBirthDate(birthDate, lngCode), [birthDate, lngCode]);
+
+  const getSettings = useCallback(() => dispatch(getSettingsAsync()), [dispatch]);
+  const updateSettings = useCallback(
+    (patch: Partial<SettingsData>) => dispatch(updateSettingsAsync(patch)),
+    [dispatch],
+  );
+  const setLanguage = useCallback(
+    (code: LanguageCode) => dispatch(updateSettingsAsync({ lng: supportedLanguages[code] })),
+    [dispatch],
+  );
+  const setZodiacSign = useCallback(
+    (sign: ZodiacSign) => dispatch(updateSettingsAsync({ rootZodiacSign: sign, zodiacSign: sign })),
+    [dispatch],
+  );
+  const setZodiacSignLocal = useCallback(
+    (sign: ZodiacSign) => dispatch(updateSettingsLocal({ zodiacSign: sign })),
+    [dispatch],
+  );
+  const setBirthDate = useCallback(
+    (date: Date) => {
+      const sign = getZodiacSignByDate(date);
+      return dispatch(
+        updateSettingsAsync({ birthDate: formatDateText(date), rootZodiacSign: sign, zodiacSign: sign }),
+      );
+    },
+    [dispatch],
+  );
+  const setOnboardingCompleted = useCallback(
+    () => dispatch(updateSettingsAsync({ isOnboarded: true })),
+    [dispatch],
+  );
+
+  return {
+    isLoaded,
+    isSettingsStateResolved: isLoaded && lngCode !== null && i18n.language === lngCode,
+    settings,
+    lngCode,
+    lngString,
+    isRootZodiacSignCurrent: rootZodiacSign !== null && rootZodiacSign === zodiacSign,
+    rootZodiacSign,
+    zodiacSign,
+    birthDate,
+    formattedBirthDate,
+    isOnboarded: settings.isOnboarded ?? false,
+    getSettings,
+    updateSettings,
+    setLanguage,
+    setZodiacSign,
+    setZodiacSignLocal,
+    setBirthDate,
+    setOnboardingCompleted,
+  };
+};

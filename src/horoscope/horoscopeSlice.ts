@@ -1,0 +1,99 @@
+import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+
+import { apiRequest } from '../app/apiRequest';
+import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
+import { HOROSCOPE_PERIODS, PeriodId, ZodiacSign } from '../app/constants';
+import type { AppThunk, StoreState } from '../app/store';
+import { selectLanguageCode } from '../app/store';
+import type { QueryValue } from '../app/apiRequest';
+
+export type PeriodForecast = {
+  date?: string | null;
+  horoscope?: string | null;
+  wisdom?: string | null;
+  affirmation?: string | null;
+  focus?: string | null;
+};
+
+export type SignForecast = { forecast?: Partial<Record<PeriodId, PeriodForecast | null>> | null };
+
+export type ForecastResponse = Partial<Record<ZodiacSign, SignForecast | null>> & Record<string, unknown>;
+
+export type HoroscopeState = {
+  isLoading: boolean;
+  isLoaded: boolean;
+  isError: boolean;
+  data: ForecastResponse;
+};
+
+const initialState: HoroscopeState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+
+export const horoscopeSlice = createSlice({
+  name: 'horoscope',
+  initialState,
+  reducers: {
+    load(state) {
+      state.isLoading = true;
+    },
+    success(state, action: PayloadAction<ForecastResponse>) {
+      state.isLoading = false;
+      state.isLoaded = true;
+      state.isError = false;
+      state.data = { ...state.data, ...action.payload };
+    },
+    error(state) {
+      state.isLoading = false;
+      state.isLoaded = true;
+      state.isError = true;
+    },
+  },
+});
+
+export const selectHoroscope = (state: StoreState): HoroscopeState => state.horoscope;
+
+type HoroscopeRequest = {
+  lngCode: string;
+  params?: Record<string, QueryValue>;
+  handlerSuccess: (body: unknown) => void;
+  handlerError: (error?: unknown) => void;
+};
+
+export const getHoroscope = ({ lngCode, params, handlerSuccess, handlerError }: HoroscopeRequest) =>
+  apiRequest({
+    method: 'get',
+    url: `${API_URL}/${GET_HOROSCOPE}`,
+    headers: { 'Accept-Language': lngCode },
+    params,
+    handlerSuccess,
+    handlerError,
+  });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const loadHoroscopeAsync = (): AppThunk => (dispatch, getState) => {
+  const lngCode = selectLanguageCode(getState());
+  if (!lngCode) return;
+  const { load, success, error } = horoscopeSlice.actions;
+  dispatch(load());
+  getHoroscope({
+    lngCode,
+    // Only a record can be merged into the forecast; anything else is a failed answer.
+    handlerSuccess: (body) => dispatch(isRecord(body) ? success(body as ForecastResponse) : error()),
+    handlerError: () => dispatch(error()),
+  });
+};
+
+/** The `date` text of every period for one sign's forecast record, null where there is none. */
+export const getPeriodDates = (
+  signForecast: SignForecast | null | undefined,
+): Record<PeriodId, string | null> => {
+  const forecast = isRecord(signForecast?.forecast) ? signForecast.forecast : {};
+  return Object.fromEntries(
+    HOROSCOPE_PERIODS.map(({ id }) => {
+      const period = forecast[id];
+      const date = isRecord(period) && typeof period.date === 'string' ? period.date : null;
+      return [id, date];
+    }),
+  ) as Record<PeriodId, string | null>;
+};
