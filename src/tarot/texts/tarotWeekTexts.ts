@@ -1,0 +1,5 @@
+import type { TarotTextTables } from './types';
+
+// Card of the week: the Magician reversed and every other card upright and reversed. A language
+// joins once its table is written; until then its week deck is empty.
+export const tarotWeekTexts: TarotTextTables = {};
