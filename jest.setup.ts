@@ -1,3 +1,6 @@
+// The app's entry sets up translations before anything renders; so do the tests.
+import './src/locales/i18n';
+
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

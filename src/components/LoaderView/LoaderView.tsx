@@ -1,13 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { Margin } from '../Layout';
 import { fillColors } from '../theme';
 
+/** The centred spinner shown while something loads. */
 export const LoaderView = () => (
-  <View style={styles.box} testID="loader-view">
+  <Margin flexible justifyContent="center" alignItems="center" testID="loader-view">
     <ActivityIndicator size="large" color={fillColors.highlight} />
-  </View>
+  </Margin>
 );
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

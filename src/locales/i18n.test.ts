@@ -1,0 +1,43 @@
+import i18n, { getStartLanguage, resolveLanguage } from './i18n';
+
+describe('the start language', () => {
+  it.each([
+    ['German', [{ languageCode: 'de', languageTag: 'de-DE' }], 'de', 'de'],
+    ['Brazilian Portuguese', [{ languageCode: 'pt', languageTag: 'pt-BR' }], 'pt', 'pt'],
+    ['Polish', [{ languageCode: 'pl', languageTag: 'pl-PL' }], 'pl', 'en'],
+    ['a tag without a language code', [{ languageCode: null, languageTag: 'uk-UA' }], 'uk', 'uk'],
+    ['an empty locale list', [], 'en', 'en'],
+    ['a locale with nothing usable', [{ languageCode: null, languageTag: '' }], 'en', 'en'],
+  ])('takes %s as %s and resolves it to %s', (_, locales, start, resolved) => {
+    expect(getStartLanguage(locales)).toBe(start);
+    expect(resolveLanguage(getStartLanguage(locales))).toBe(resolved);
+  });
+});
+
+describe('lookups', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('treats the dots of a key as part of its name', () => {
+    expect(i18n.t('home_screen.error.title')).toBe('Something went wrong :(');
+  });
+
+  it.each([
+    ['home_screen.calendar.sub_title#timeZone', { timeZone: 'Europe/Kyiv' }, 'Time zone: Europe/Kyiv'],
+    ['daily_remainder.title#zodiacSign', { zodiacSign: 'Leo' }, 'Leo. New horoscope.'],
+    ['zodiac_info.period#period', { period: 'Jul 23 – Aug 22' }, 'Period: Jul 23 – Aug 22'],
+    ['article_preview.views_label#views', { views: '1,024' }, '1,024 views'],
+    [
+      'tarot_button.description#zodiacSign',
+      { zodiacSign: "Rock & <Roll>'s" },
+      "for Zodiac Sign Rock & <Roll>'s",
+    ],
+  ])('fills %s without escaping', (key, values, text) => {
+    expect(i18n.t(key, values)).toBe(text);
+  });
+
+  it('falls back to English for a language without a table', async () => {
+    await i18n.changeLanguage('pl');
+    expect(i18n.t('home_screen.error.reload')).toBe('Retry');
+    expect(i18n.resolvedLanguage).toBe('en');
+  });
+});
