@@ -1,0 +1,183 @@
+import type { ChildNode, Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
+import { ReactNode, useMemo, useState } from 'react';
+import { LayoutChangeEvent, Text as PlatformText, TextProps, TextStyle, View, ViewStyle } from 'react-native';
+
+import { openInAppLink } from '../app/links';
+import { gaps, textColors, textFonts, textSizes } from './theme';
+
+const baseStyle: TextStyle = {
+  fontSize: textSizes.md.fs,
+  lineHeight: textSizes.md.lh.normal,
+  color: textColors.primary,
+};
+
+const heading = (size: keyof typeof textSizes, lh: 'small' | 'normal'): TextStyle & ViewStyle => ({
+  marginTop: 0,
+  marginBottom: gaps.sm,
+  fontWeight: textFonts.default.medium,
+  color: textColors.primary,
+  fontSize: textSizes[size].fs,
+  lineHeight: textSizes[size].lh[lh],
+});
+
+// The tags the content uses; anything else is dropped, keeping its text.
+export const TAG_STYLES: Record<string, TextStyle & ViewStyle> = {
+  b: { fontWeight: textFonts.default.medium },
+  strong: { fontWeight: textFonts.default.medium, color: textColors.primary },
+  em: { fontStyle: 'italic' },
+  i: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  span: {},
+  a: { color: textColors.highlight },
+  small: { fontSize: textSizes.sm.fs, lineHeight: textSizes.sm.lh.normal },
+  h1: heading('xxl', 'small'),
+  h2: heading('xl', 'small'),
+  h3: heading('lg', 'small'),
+  h4: heading('lg', 'small'),
+  h5: heading('md', 'normal'),
+  h6: heading('md', 'normal'),
+  p: { marginTop: 0, marginBottom: gaps.sm },
+  ul: { marginTop: 0, marginBottom: gaps.sm },
+  ol: { marginTop: 0, marginBottom: gaps.sm },
+  li: { marginBottom: gaps.xxs },
+  blockquote: {
+    marginBottom: gaps.sm,
+    paddingLeft: gaps.sm,
+    borderLeftWidth: 2,
+    borderLeftColor: textColors.highlight,
+  },
+};
+
+const BLOCK_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'div']);
+// Their content is code or metadata, never text for the reader.
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'head',
+  'title',
+  'svg',
+  'math',
+]);
+
+/** Only web links open; any other scheme (javascript:, intent:, tel:, file:, deep links) does nothing. */
+export const isOpenableLink = (href: string | undefined): href is string =>
+  /^https?:\/\//i.test(href?.trim() ?? '');
+
+type RenderContext = { textProps: TextProps };
+
+const splitStyle = (style: TextStyle & ViewStyle) => {
+  const { marginTop, marginBottom, paddingLeft, borderLeftWidth, borderLeftColor, ...text } = style;
+  return {
+    box: { marginTop, marginBottom, paddingLeft, borderLeftWidth, borderLeftColor } as ViewStyle,
+    text,
+  };
+};
+
+const isBlock = (node: ChildNode) => node.type === 'tag' && BLOCK_TAGS.has((node as Element).name);
+
+const renderInline = (node: ChildNode, key: string, context: RenderContext): ReactNode => {
+  if (node.type === 'text') return (node as unknown as { data: string }).data.replace(/\s+/g, ' ');
+  if (node.type !== 'tag') return null;
+  const element = node as Element;
+  if (DROPPED_WITH_CONTENT.has(element.name)) return null;
+  if (element.name === 'br') return '\n';
+  const children = element.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
+  const style = TAG_STYLES[element.name];
+  if (!style) return <PlatformText key={key}>{children}</PlatformText>;
+  const href = element.name === 'a' ? element.attribs.href : undefined;
+  return (
+    <PlatformText
+      key={key}
+      style={splitStyle(style).text}
+      onPress={isOpenableLink(href) ? () => openInAppLink(href.trim()) : undefined}
+      accessibilityRole={isOpenableLink(href) ? 'link' : undefined}
+    >
+      {children}
+    </PlatformText>
+  );
+};
+
+const hasText = (nodes: ReactNode[]) =>
+  nodes.some((node) => (typeof node === 'string' ? node.trim() !== '' : node !== null));
+
+const renderNodes = (
+  nodes: ChildNode[],
+  key: string,
+  context: RenderContext,
+  inherited: TextStyle,
+): ReactNode[] => {
+  const out: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  const flush = () => {
+    if (hasText(run)) {
+      out.push(
+        <PlatformText key={`${key}.t${out.length}`} {...context.textProps} style={[baseStyle, inherited]}>
+          {run}
+        </PlatformText>,
+      );
+    }
+    run = [];
+  };
+  nodes.forEach((node, index) => {
+    const childKey = `${key}.${index}`;
+    if (!isBlock(node)) {
+      run.push(renderInline(node, childKey, context));
+      return;
+    }
+    flush();
+    const element = node as Element;
+    const { box, text } = splitStyle(TAG_STYLES[element.name] ?? {});
+    const bullet =
+      element.name === 'li'
+        ? [
+            <PlatformText key="bullet" style={[baseStyle, inherited]}>
+              {'•  '}
+            </PlatformText>,
+          ]
+        : [];
+    out.push(
+      <View key={childKey} style={[box, element.name === 'li' && { flexDirection: 'row' }]}>
+        {bullet}
+        <View style={element.name === 'li' ? { flex: 1 } : undefined}>
+          {renderNodes(element.children, childKey, context, { ...inherited, ...text })}
+        </View>
+      </View>,
+    );
+  });
+  flush();
+  return out;
+};
+
+/** Renders an HTML fragment with the allowed tags only; scripts, handlers and unknown tags never reach the screen. */
+export const renderHtml = (html: string, textProps: TextProps = {}): ReactNode[] =>
+  renderNodes(
+    parseDocument(html).children,
+    'html',
+    { textProps: { allowFontScaling: false, ...textProps } },
+    {},
+  );
+
+export type HtmlProps = { html: string | null | undefined; defaultTextProps?: TextProps };
+
+/** Draws server or bundled HTML at the measured width of its own box; nothing before it is measured. */
+export const Html = ({ html, defaultTextProps }: HtmlProps) => {
+  const [width, setWidth] = useState(0);
+  const content = useMemo(
+    () => (html && width > 0 ? renderHtml(html, defaultTextProps) : null),
+    [html, width, defaultTextProps],
+  );
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="html-view"
+    >
+      {content}
+    </View>
+  );
+};
