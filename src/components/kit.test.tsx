@@ -1,9 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TappableIcon } from './Icons';
 import { cardStyle, marginStyle, rowStyle } from './Layout';
 import { MainError } from './MainError';
+import { CommonLayout, frameTitle } from './ScreenFrames';
 import { resolveFontWeight, Text, textStyle } from './Text';
 import { useToggle } from './useToggle';
 
@@ -129,5 +131,31 @@ describe('useToggle', () => {
     expect(result.current.toggle).toBe(toggle);
     expect(result.current.active).toBe(active);
     expect(result.current.inactive).toBe(inactive);
+  });
+});
+
+describe('CommonLayout', () => {
+  it.each([
+    ['select language', 'Select language'],
+    ['iPhone settings', 'IPhone settings'],
+    ['Already Upper', 'Already Upper'],
+    ['12 signs', '12 signs'],
+    ['éclair', 'Éclair'],
+    ['', null],
+    [undefined, null],
+  ])('shows the title %p as %p', (title, shown) => {
+    expect(frameTitle(title)).toBe(shown);
+  });
+
+  it('calls its own back action instead of the stack', async () => {
+    const onBack = jest.fn();
+    await render(
+      <NavigationContainer>
+        <CommonLayout title="languages" onBack={onBack} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Languages')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

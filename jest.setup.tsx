@@ -23,6 +23,18 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
+// Native-only pickers: a stand-in that shows what the app hands them.
+jest.mock('react-native-date-picker', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { open: boolean; date: Date; minimumDate: Date; maximumDate: Date }) =>
+      props.open ? (
+        <Text testID="date-picker">{`${props.date.toISOString()} ${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
+      ) : null,
+  };
+});
+
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
