@@ -2,9 +2,10 @@ import en from './week/en.json';
 import es from './week/es.json';
 import fr from './week/fr.json';
 import pt from './week/pt.json';
+import ru from './week/ru.json';
 import uk from './week/uk.json';
 import type { TarotTextTables } from './types';
 
 // Card of the week: the Magician reversed and every other card upright and reversed. A language
 // joins once its table is written; until then its week deck is empty.
-export const tarotWeekTexts: TarotTextTables = { en, es, fr, pt, uk };
+export const tarotWeekTexts: TarotTextTables = { en, es, fr, pt, ru, uk };
