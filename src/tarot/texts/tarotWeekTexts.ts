@@ -1,6 +1,7 @@
 import en from './week/en.json';
 import es from './week/es.json';
 import fr from './week/fr.json';
+import it from './week/it.json';
 import pt from './week/pt.json';
 import ru from './week/ru.json';
 import uk from './week/uk.json';
@@ -8,4 +9,4 @@ import type { TarotTextTables } from './types';
 
 // Card of the week: the Magician reversed and every other card upright and reversed. A language
 // joins once its table is written; until then its week deck is empty.
-export const tarotWeekTexts: TarotTextTables = { en, es, fr, pt, ru, uk };
+export const tarotWeekTexts: TarotTextTables = { en, es, fr, it, pt, ru, uk };
