@@ -52,6 +52,18 @@ describe('start chain in the browser', () => {
     assert.equal(gets(FORECAST_PATH).length, 1);
   });
 
+  for (const [language, locale, lng, action] of [
+    ['German', 'de-DE', 'de', 'Los geht’s'],
+    ['a language outside the eight', 'pl-PL', 'en', 'Start'],
+  ]) {
+    it(`starts a browser set to ${language} in its language`, async () => {
+      session = await harness.open({ locale });
+      await session.page.getByText(action, { exact: true }).click();
+      await session.page.getByText(todayText(lng)).waitFor();
+      assert.equal(gets(FORECAST_PATH)[0].headers['accept-language'], lng);
+    });
+  }
+
   it('opens the gates after both requests fail and shows the error view', async () => {
     harness.content.setFault(FORECAST_PATH, { status: 500 });
     harness.content.setFault(CONFIG_PATH, { status: 500 });
