@@ -5,7 +5,6 @@ import { tarotTexts } from './tarotTexts';
 import { checkDayTable, checkWeekTable } from './textRules';
 
 const dayTable = (code: (typeof LANGUAGE_CODES)[number]) => tarotTexts.today[code] ?? {};
-const weekCodes = LANGUAGE_CODES.filter((code) => tarotTexts.thisWeek[code]);
 
 describe('the card-of-the-day tables', () => {
   it('cover the eight languages in their order', () => {
@@ -29,17 +28,17 @@ describe('the card-of-the-day tables', () => {
 });
 
 describe('the card-of-the-week tables', () => {
-  it('list their languages in the table order', () => {
-    const keys = Object.keys(tarotTexts.thisWeek);
-    expect(keys).toEqual(LANGUAGE_CODES.filter((code) => keys.includes(code)));
+  it('cover the eight languages in their order', () => {
+    expect(Object.keys(tarotTexts.thisWeek)).toEqual([...LANGUAGE_CODES]);
   });
 
-  (weekCodes.length ? it.each(weekCodes) : it.skip.each(['none']))(
-    '%s keeps the form of every entry',
+  it.each(LANGUAGE_CODES)(
+    '%s holds the 155 entries in table order and keeps the form of every entry',
     (code) => {
-      const table = tarotTexts.thisWeek[code as (typeof LANGUAGE_CODES)[number]];
-      expect(Object.keys(table ?? {})).toEqual(WEEK_CARD_IDS);
-      expect(checkWeekTable(code as (typeof LANGUAGE_CODES)[number], table)).toEqual([]);
+      const table = tarotTexts.thisWeek[code] ?? {};
+      expect(Object.keys(table)).toEqual(WEEK_CARD_IDS);
+      expect(table._r_mag_0).toBeUndefined();
+      expect(checkWeekTable(code, table)).toEqual([]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import de from './week/de.json';
 import en from './week/en.json';
 import es from './week/es.json';
 import fr from './week/fr.json';
@@ -7,6 +8,5 @@ import ru from './week/ru.json';
 import uk from './week/uk.json';
 import type { TarotTextTables } from './types';
 
-// Card of the week: the Magician reversed and every other card upright and reversed. A language
-// joins once its table is written; until then its week deck is empty.
-export const tarotWeekTexts: TarotTextTables = { en, es, fr, it, pt, ru, uk };
+// Card of the week: the Magician reversed and every other card upright and reversed.
+export const tarotWeekTexts: TarotTextTables = { de, en, es, fr, it, pt, ru, uk };
