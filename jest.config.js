@@ -20,6 +20,15 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+  resolver: '<rootDir>/src/components/Tabs/jestResolver.js',
+  moduleNameMapper: {
+    // The native pager has no implementation here; the tab view runs over the browser build's pager.
+    '^react-native-pager-view$': '<rootDir>/src/components/Tabs/JsPagerView.tsx',
+    // Jest would load the package's TypeScript source, whose import cycle leaves helpers undefined
+    // there; its built entry loads in order.
+    '^react-native-collapsible-tab-view$':
+      '<rootDir>/node_modules/react-native-collapsible-tab-view/lib/module/index.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${untranspiled.join('|')}))/)`],
 };

@@ -2,6 +2,7 @@
 import './src/locales/i18n';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -23,17 +24,52 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-// Native-only pickers: a stand-in that shows what the app hands them.
+// Native-only pickers: a stand-in that shows what the app hands them. Its confirm button confirms the
+// date given with the press (`fireEvent.press(button, { date })`), else the date it opened on.
 jest.mock('react-native-date-picker', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { open: boolean; date: Date; minimumDate: Date; maximumDate: Date }) =>
+    default: (props: {
+      open: boolean;
+      date: Date;
+      minimumDate: Date;
+      maximumDate: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+    }) =>
       props.open ? (
-        <Text testID="date-picker">{`${props.date.toISOString()} ${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
+        <>
+          <Text testID="date-picker">{`${props.date.toISOString()} ${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
+          <Text
+            testID="date-picker-confirm"
+            onPress={(event?: { date?: Date }) => props.onConfirm(event?.date ?? props.date)}
+          >
+            confirm
+          </Text>
+          <Text testID="date-picker-cancel" onPress={props.onCancel}>
+            cancel
+          </Text>
+        </>
       ) : null,
   };
 });
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+}));
+
+// Animated styles in tests, with their matchers.
+setUpTests();
+// Reanimated has no scrollTo under jest and warns on each call; the tab view syncs its pages with it
+// on every frame after a tab change.
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  scrollTo: jest.fn(),
+}));
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

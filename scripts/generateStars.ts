@@ -17,10 +17,10 @@ const stars = Array.from({ length: 900 }, () => {
   const x = random() * WIDTH;
   const y = random() * HEIGHT;
   const bright = random() < 0.06;
-  const r = bright ? 2.2 + random() * 1.6 : 0.6 + random() * 1.3;
-  const opacity = bright ? 0.85 + random() * 0.15 : 0.25 + random() * 0.5;
+  const r = bright ? 1.6 + random() * 1.0 : 0.5 + random() * 1.0;
+  const opacity = bright ? 0.7 + random() * 0.2 : 0.2 + random() * 0.4;
   const tint = random() < 0.3 ? '#86A8FF' : '#FFFFFF';
-  const glow = bright ? `<circle cx="${x}" cy="${y}" r="${r * 4}" fill="${tint}" opacity="0.08"/>` : '';
+  const glow = bright ? `<circle cx="${x}" cy="${y}" r="${r * 3}" fill="${tint}" opacity="0.04"/>` : '';
   return `${glow}<circle cx="${x}" cy="${y}" r="${r}" fill="${tint}" opacity="${opacity.toFixed(2)}"/>`;
 }).join('');
 

@@ -95,6 +95,7 @@ export const RefreshControlWrapper = (props: RefreshControlProps) => (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   grow: { flexGrow: 1 },
   bar: {
     flexDirection: 'row',

@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+import {
+  MaterialTabBar,
+  MaterialTabItem,
+  type MaterialTabItemProps,
+  type TabBarProps,
+} from 'react-native-collapsible-tab-view';
+
+import { Text } from '../Text';
+import { fillColors } from '../theme';
+
+const TAB_HEIGHT = 44;
+const LINE_WIDTH = 1;
+
+/** Height of the default bar: its tabs and the bottom line under them. */
+export const TAB_BAR_HEIGHT = TAB_HEIGHT + LINE_WIDTH;
+
+// A text label is the app's text, white whether focused or not (only the indicator marks focus)
+// and never enlarged by the system text size.
+const TabItem = (props: MaterialTabItemProps<string>) => {
+  const { label } = props;
+  return (
+    <MaterialTabItem
+      {...props}
+      accessibilityRole="tab"
+      accessibilityLabel={typeof label === 'string' ? label : props.name}
+      label={
+        typeof label === 'string'
+          ? () => (
+              <Text weight="medium" lh="small" textTransform="uppercase" customStyles={styles.label}>
+                {label}
+              </Text>
+            )
+          : label
+      }
+    />
+  );
+};
+
+/** The app's default tab bar: the material bar, scrolling when the labels do not fit. */
+export const TabBar = (props: TabBarProps<string>) => {
+  const { width, tabNames } = props;
+  // Each tab is at least an equal share of the bar, so tabs that fit fill it evenly.
+  const share = width && tabNames.length > 0 ? { minWidth: width / tabNames.length } : null;
+  return (
+    <MaterialTabBar
+      {...props}
+      scrollEnabled
+      keepActiveTabCentered
+      TabItemComponent={TabItem}
+      tabStyle={[styles.tab, share]}
+      indicatorStyle={styles.indicator}
+      style={styles.bar}
+      contentContainerStyle={[styles.content, width ? { minWidth: width } : null]}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, margin: 4 },
+  tab: { height: TAB_HEIGHT, paddingHorizontal: 5, flexGrow: 1 },
+  indicator: {
+    height: 2,
+    backgroundColor: fillColors.highlight,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  bar: {
+    backgroundColor: fillColors.primary,
+    borderBottomWidth: LINE_WIDTH,
+    borderBottomColor: fillColors.secondaryTransparent,
+  },
+  content: { minWidth: '100%' },
+});

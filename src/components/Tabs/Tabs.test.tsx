@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+
+import { Tabs, TabsContainerProps, useFocusedTab } from './Tabs';
+
+// What these tests read of a rendered element.
+type Node = {
+  type: unknown;
+  parent: Node | null;
+  props: { style?: StyleProp<TextStyle>; [prop: string]: unknown };
+};
+
+const flat = (style: StyleProp<TextStyle>): TextStyle => StyleSheet.flatten(style) ?? {};
+
+// Page changes slide and lazy pages mount after a short delay, a nested Lazy only once its page
+// has rendered: let time pass in steps, each rendered before the next.
+const settle = async () => {
+  for (let step = 0; step < 8; step += 1) await act(() => jest.advanceTimersByTime(250));
+};
+
+const FocusProbe = ({ page }: { page: string }) => <Text>{`${page} sees ${useFocusedTab()}`}</Text>;
+
+const PAGES = [
+  { name: 'today', label: 'Today' },
+  { name: 'tomorrow', label: 'Tomorrow' },
+  { name: 'week', label: 'Week' },
+] as const;
+
+type Options = Omit<TabsContainerProps, 'children'> & { lazyContent?: boolean };
+
+const renderTabs = async ({ lazyContent = false, ...props }: Options = {}) => {
+  await render(
+    <Tabs.Container {...props}>
+      {PAGES.map(({ name, label }) => (
+        <Tabs.Tab key={name} name={name} label={label}>
+          <Tabs.ScrollView>
+            {lazyContent ? (
+              <Tabs.Lazy>
+                <FocusProbe page={name} />
+              </Tabs.Lazy>
+            ) : (
+              <FocusProbe page={name} />
+            )}
+          </Tabs.ScrollView>
+        </Tabs.Tab>
+      ))}
+    </Tabs.Container>,
+  );
+  await settle();
+};
+
+const pressTab = async (label: string) => {
+  await fireEvent.press(screen.getByText(label));
+  await settle();
+};
+
+// Text on pages out of view is hidden from the user, as the pager hides them.
+const shownProbes = () => screen.queryAllByText(/ sees /).map((node) => node.props.children);
+const mountedProbes = () =>
+  screen.queryAllByText(/ sees /, { includeHiddenElements: true }).map((node) => node.props.children);
+
+// Reanimated sets up its frame callbacks on a timer when it loads: let that run before timers are faked.
+beforeAll(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Tabs.Container', () => {
+  it('shows the first page and keeps the others out of view', async () => {
+    await renderTabs();
+    expect(shownProbes()).toEqual(['today sees today']);
+    expect(screen.queryByText(/^(tomorrow|week) /)).toBeNull();
+  });
+
+  it.each([
+    ['Tomorrow', 'tomorrow', [1]],
+    ['Week', 'week', [2]],
+    ['Today', 'today', []],
+  ])('a press on %s focuses %s and reports the index once', async (label, name, indexes) => {
+    const onIndexChange = jest.fn();
+    await renderTabs({ onIndexChange });
+    await pressTab(label);
+    expect(shownProbes()).toEqual([`${name} sees ${name}`]);
+    expect(onIndexChange.mock.calls.map(([index]) => index)).toEqual(indexes);
+  });
+
+  it('follows a walk through the tabs, back and forth', async () => {
+    const onIndexChange = jest.fn();
+    await renderTabs({ onIndexChange });
+    for (const label of ['Week', 'Tomorrow', 'Today', 'Week']) await pressTab(label);
+    expect(shownProbes()).toEqual(['week sees week']);
+    expect(onIndexChange.mock.calls.map(([index]) => index)).toEqual([2, 1, 0, 2]);
+  });
+
+  it.each([
+    ['the Lazy element', { lazyContent: true }],
+    ['the lazy switch', { lazy: true }],
+  ])('with %s mounts a page when first focused and keeps it', async (_, options) => {
+    await renderTabs(options);
+    expect(mountedProbes()).toEqual(['today sees today']);
+
+    await pressTab('Week');
+    expect(mountedProbes()).toEqual(['today sees week', 'week sees week']);
+    expect(shownProbes()).toEqual(['week sees week']);
+
+    await pressTab('Tomorrow');
+    expect(mountedProbes()).toEqual(['today sees tomorrow', 'tomorrow sees tomorrow', 'week sees tomorrow']);
+  });
+
+  it('draws the header above the tab bar, on the app background', async () => {
+    await renderTabs({ renderHeader: () => <Text>Header</Text>, headerHeight: 389 });
+    const header = screen.getByText('Header');
+    expect(header).toBeOnTheScreen();
+    const backgrounds = ancestors(header).map((node) => flat(node.props.style).backgroundColor);
+    expect(backgrounds).toContain('#030A1C');
+    expect(backgrounds).not.toContain('white');
+  });
+
+  it('lets a header widget observe the focus too', async () => {
+    await renderTabs({ renderHeader: () => <FocusProbe page="header" /> });
+    await pressTab('Tomorrow');
+    expect(screen.getByText('header sees tomorrow')).toBeOnTheScreen();
+  });
+});
+
+describe('the default tab bar', () => {
+  const tabOf = (label: string) => {
+    const pressable = ancestors(screen.getByText(label)).find((node) => node.props.accessible === true);
+    if (!pressable) throw new Error(`no tab around ${label}`);
+    return pressable;
+  };
+
+  it('draws every label white, 15, weight 500 and upper case, focused or not, at a fixed size', async () => {
+    await renderTabs();
+    await pressTab('Tomorrow');
+    for (const { label } of PAGES) {
+      const text = screen.getByText(label);
+      expect(flat(text.props.style)).toMatchObject({
+        color: '#FFFFFF',
+        fontSize: 15,
+        fontWeight: '500',
+        textTransform: 'uppercase',
+      });
+      expect(text.props.allowFontScaling).toBe(false);
+    }
+  });
+
+  it.each([
+    ['a lower-case label', 'next week', 'next week'],
+    ['no label: the name', 'week', 'WEEK'],
+  ])('shows %s in capitals', async (_, label, text) => {
+    await render(
+      <Tabs.Container>
+        <Tabs.Tab name="week" label={label === 'week' ? undefined : label}>
+          <Tabs.ScrollView />
+        </Tabs.Tab>
+      </Tabs.Container>,
+    );
+    expect(flat(screen.getByText(text).props.style).textTransform).toBe('uppercase');
+  });
+
+  it('gives each tab a height of 44, side padding of 5 and at least an equal share of the width', async () => {
+    await renderTabs();
+    for (const { label } of PAGES) {
+      expect(flat(tabOf(label).props.style)).toMatchObject({
+        height: 44,
+        paddingHorizontal: 5,
+        flexGrow: 1,
+        minWidth: 750 / PAGES.length,
+      });
+    }
+  });
+
+  it('scrolls sideways on the app background with a thin bottom line', async () => {
+    await renderTabs();
+    const bar = ancestors(screen.getByText('Today')).find((node) => node.props.horizontal);
+    expect(bar?.props.scrollEnabled).toBe(true);
+    expect(flat(bar?.props.style)).toMatchObject({
+      backgroundColor: '#030A1C',
+      borderBottomWidth: 1,
+      borderBottomColor: 'rgba(23, 31, 65, 0.5)',
+    });
+  });
+
+  it('marks the focused tab with a 2-point indicator of the highlight colour', async () => {
+    await renderTabs();
+    // The indicator is drawn once the bar knows where its scrollable tabs stand.
+    for (const [index, { label }] of PAGES.entries()) {
+      await fireEvent(tabOf(label), 'layout', { nativeEvent: { layout: { x: index * 120, width: 120 } } });
+    }
+    await pressTab('Week');
+    const indicators = screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && flat(node.props.style).backgroundColor === '#3D5CFF',
+    );
+    expect(indicators).toHaveLength(1);
+    expect(flat(indicators[0].props.style)).toMatchObject({
+      height: 2,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+    });
+    expect(indicators[0]).toHaveAnimatedStyle({ width: 120, transform: [{ translateX: 240 }] });
+  });
+
+  it('gives way to the bar that renderTabBar draws', async () => {
+    await renderTabs({
+      renderTabBar: ({ tabNames, onTabPress }) => (
+        <View testID="own-bar">
+          {tabNames.map((name) => (
+            <Pressable key={name} onPress={() => onTabPress(name)}>
+              <Text>{`go ${name}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ),
+    });
+    expect(screen.getByTestId('own-bar')).toBeOnTheScreen();
+    expect(screen.queryByText('Tomorrow')).toBeNull();
+    expect(screen.UNSAFE_root.findAll((node: Node) => node.props.horizontal === true)).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText('go week'));
+    await settle();
+    expect(shownProbes()).toEqual(['week sees week']);
+  });
+});
+
+const ancestors = (node: Node) => {
+  const chain: Node[] = [];
+  for (let parent = node.parent; parent; parent = parent.parent) chain.push(parent);
+  return chain;
+};

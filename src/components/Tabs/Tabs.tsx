@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+import {
+  type CollapsibleProps,
+  Container,
+  Lazy,
+  ScrollView,
+  Tab,
+  useFocusedTab as usePlatformFocusedTab,
+} from 'react-native-collapsible-tab-view';
+import { configureReanimatedLogger } from 'react-native-reanimated';
+
+import { fillColors } from '../theme';
+import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
+
+// The tab view reads its shared values while rendering, by its design; strict mode would warn each time.
+configureReanimatedLogger({ strict: false });
+
+export type TabsContainerProps = Pick<
+  CollapsibleProps,
+  | 'lazy'
+  | 'renderHeader'
+  | 'allowHeaderOverscroll'
+  | 'headerHeight'
+  | 'renderTabBar'
+  | 'onIndexChange'
+  | 'children'
+>;
+
+/** The tab view with the app's header background and, unless the caller draws one, the app's tab bar. */
+export const TabsContainer = ({ renderTabBar, ...props }: TabsContainerProps) => (
+  <Container
+    {...props}
+    headerContainerStyle={styles.header}
+    renderTabBar={renderTabBar ?? TabBar}
+    // The default bar's height is known up front, which spares a first frame without it.
+    tabBarHeight={renderTabBar ? undefined : TAB_BAR_HEIGHT}
+  />
+);
+
+/** The name of the focused page of the enclosing container; a change of focus draws the caller again. */
+export const useFocusedTab = (): string => {
+  const name = usePlatformFocusedTab();
+  // The platform hook gives 0 before any page has a name.
+  return typeof name === 'string' ? name : '';
+};
+
+export const Tabs = { Container: TabsContainer, Tab, Lazy, ScrollView };
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: fillColors.primary },
+});
