@@ -1,24 +1,59 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
+import { Languages } from '../locales/Languages';
+import { logScreenView } from './analytics/analytics';
 
 export type RootStackParamList = {
   home: undefined;
+  languages: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: fillColors.primary } };
 
-export const Navigator = () => (
-  <NavigationContainer theme={theme}>
-    <Stack.Navigator
-      initialRouteName="home"
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
+/** Logs one screen view when the container is ready and one per change of the route name on top. */
+export const useScreenViews = <T extends ParamListBase>(
+  navigationRef: NavigationContainerRefWithCurrent<T>,
+) => {
+  const shownRoute = useRef('');
+  return () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === shownRoute.current) return;
+    shownRoute.current = name;
+    logScreenView({ screen_name: name, screen_class: name });
+  };
+};
+
+/** The app's one screen stack. */
+export const Navigator = () => {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const logCurrentRoute = useScreenViews(navigationRef);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={logCurrentRoute}
+      onStateChange={logCurrentRoute}
     >
-      <Stack.Screen name="home" component={Home} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
+      <Stack.Navigator
+        initialRouteName="home"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
+      >
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="languages" component={Languages} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+};

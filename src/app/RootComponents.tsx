@@ -15,6 +15,7 @@ import { PushNotification } from '../reminder/PushNotification';
 import { TarotCardProvider } from '../tarot/TarotCardProvider';
 import { Navigator } from './Navigator';
 import { AppRefresherProvider, useAppRefresherContext } from './refresh/AppRefresher';
+import { OfflineNotification } from './refresh/OfflineNotification';
 import { useAppSession } from './refresh/useAppSession';
 import { useRemoteConfig } from './remoteConfig/useRemoteConfig';
 import { useSettings } from './settings/useSettings';
@@ -39,6 +40,7 @@ export const AppContainer = () => (
         <Navigator />
       </TarotCardProvider>
       <PushNotification />
+      <OfflineNotification />
     </AdmobInterstitialProvider>
   </AdmobInitProvider>
 );

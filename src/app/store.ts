@@ -39,7 +39,3 @@ export type AppThunk<Result = void> = ThunkAction<Result, StoreState, unknown, U
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();
-
-/** The interface language that every content load sends, or null while the record has none. */
-export const selectLanguageCode = (state: StoreState): string | null =>
-  state.settings?.data?.lng?.code ?? null;

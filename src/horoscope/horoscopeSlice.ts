@@ -3,8 +3,8 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { apiRequest } from '../app/apiRequest';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
 import { HOROSCOPE_PERIODS, PeriodId, ZodiacSign } from '../app/constants';
+import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
-import { selectLanguageCode } from '../app/store';
 import type { QueryValue } from '../app/apiRequest';
 
 export type PeriodForecast = {

@@ -76,6 +76,10 @@ export const { getSettings, updateSettings } = settingsSlice.actions;
 
 export const selectSettings = (state: StoreState): SettingsState => state.settings;
 
+/** The interface language that every content load sends, or null while the record has none. */
+export const selectLanguageCode = (state: StoreState): string | null =>
+  state.settings?.data?.lng?.code ?? null;
+
 const readStoredSettings = async (): Promise<Partial<SettingsData>> => {
   try {
     const text = await AsyncStorage.getItem(AS_SETTINGS_KEY);

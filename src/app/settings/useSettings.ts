@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import i18n from '../../locales/i18n';
 import { LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
 import { ZodiacSign } from '../constants';
@@ -19,7 +20,9 @@ import {
 /** The one way screens read and change the settings record. */
 export const useSettings = () => {
   const dispatch = useAppDispatch();
-  const { i18n } = useTranslation();
+  // The hook only makes the accessor render again on a language change; the comparison and the
+  // switch go to the live instance, since the hook hands out a snapshot of it.
+  useTranslation();
   const { changeState } = useAppRefresherContext();
   const state = useAppSelector(selectSettings);
 
@@ -41,7 +44,7 @@ export const useSettings = () => {
       i18n.changeLanguage(lngCode);
       changeState();
     }
-  }, [lngCode, i18n, changeState]);
+  }, [lngCode, changeState]);
 
   const formattedBirthDate = useMemo(() => formatBirthDate(birthDate, lngCode), [birthDate, lngCode]);
 

@@ -1,0 +1,9 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export type ScreenViewParams = { screen_name: string; screen_class: string };
+
+/** What the app asks of the analytics service on every platform. */
+export type AnalyticsService = {
+  sendEvent: (name: string, params: AnalyticsParams) => Promise<void>;
+  sendScreenView: (params: ScreenViewParams) => Promise<void>;
+};
