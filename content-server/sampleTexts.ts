@@ -43,8 +43,8 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
     periods: ['today', 'tomorrow', 'this week', 'next week', 'this month', 'next month'],
     horoscope: (sign, period, theme) =>
       `${sign}, ${period} the stars turn your attention to ${theme}. Trust the first clear signal you receive and take one concrete step towards it. People around you respond to your openness, so speak plainly about what you need.`,
-    wisdom: (theme) => `Where ${theme} leads, patience follows and keeps the path lit.`,
-    affirmation: (sign, period) => `I am a ${sign} who meets ${period} with a calm and open heart.`,
+    wisdom: (theme) => `Patience turns ${theme} into a path that stays lit.`,
+    affirmation: (sign, period) => `I am ${sign}, and I meet ${period} with a calm and open heart.`,
     focus: (theme, period) => `Focus ${period}: ${theme}`,
   },
   de: {

@@ -1,0 +1,160 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ZODIAC_SIGNS, ZodiacSign } from '../app/constants';
+import { useSettings } from '../app/settings/useSettings';
+import { GlyphName, SvgIcon } from '../components/Icons';
+import { Margin } from '../components/Layout';
+import { Text } from '../components/Text';
+import { fillColors } from '../components/theme';
+
+const signGlyph = (sign: ZodiacSign): GlyphName => `zodiac-${sign}`;
+
+const RING_COLORS = [fillColors.lightHighlight, fillColors.highlight] as const;
+
+/** Every element equal to `item`, then all others, each group in its order; `list` stays as it was. */
+export const moveItemToFront = <T,>(item: T, list: readonly T[]): T[] => [
+  ...list.filter((element) => element === item),
+  ...list.filter((element) => element !== item),
+];
+
+export type ZodiacSignsMenuItemProps = {
+  isActive: boolean;
+  icon: GlyphName;
+  text: string;
+  onPress: () => void;
+};
+
+/** One round sign button; the active one wears a gradient ring and is a little wider. */
+export const ZodiacSignsMenuItem = ({ isActive, icon, text, onPress }: ZodiacSignsMenuItemProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={text}
+    accessibilityState={{ selected: isActive }}
+    // The web build reads only the aria form of the mark.
+    aria-selected={isActive}
+    onPress={onPress}
+    style={[styles.button, isActive && styles.buttonActive]}
+  >
+    <View style={styles.circle}>
+      {isActive ? (
+        <LinearGradient colors={RING_COLORS} style={styles.ringOuter}>
+          <LinearGradient colors={RING_COLORS} style={styles.ringInner} />
+        </LinearGradient>
+      ) : null}
+      <SvgIcon name={icon} size="lg" theme={isActive ? 'superDark' : 'highlight'} />
+    </View>
+    <Text
+      size="xs"
+      align="center"
+      theme={isActive ? 'primary' : 'softPrimary'}
+      weight={isActive ? 'medium' : 'regular'}
+    >
+      {text}
+    </Text>
+  </Pressable>
+);
+
+export const Item = ({ item, onSelect }: { item: ZodiacSign; onSelect: (sign: ZodiacSign) => void }) => {
+  const { t } = useTranslation();
+  const { rootZodiacSign, zodiacSign, setZodiacSign, setZodiacSignLocal } = useSettings();
+  const onPress = () => {
+    // With an own sign a tap only looks at another sign, so the record keeps the own one.
+    if (rootZodiacSign) setZodiacSignLocal(item);
+    else setZodiacSign(item);
+    onSelect(item);
+  };
+  return (
+    <ZodiacSignsMenuItem
+      isActive={item === zodiacSign}
+      icon={signGlyph(item)}
+      text={t(item)}
+      onPress={onPress}
+    />
+  );
+};
+
+export const RootItem = () => {
+  const { t } = useTranslation();
+  const { rootZodiacSign, isRootZodiacSignCurrent, setZodiacSign } = useSettings();
+  if (!rootZodiacSign) return null;
+  return (
+    <ZodiacSignsMenuItem
+      isActive={isRootZodiacSignCurrent}
+      icon={signGlyph(rootZodiacSign)}
+      text={t('zodiac_signs_menu.root_sign.name')}
+      onPress={() => setZodiacSign(rootZodiacSign)}
+    />
+  );
+};
+
+/** The strip of sign buttons: "You" first, then the shown sign, then the others in zodiac order. */
+export const ZodiacSignsMenu = () => {
+  const { isSettingsStateResolved, zodiacSign, rootZodiacSign } = useSettings();
+  const listRef = useRef<FlatList<ZodiacSign>>(null);
+
+  // The own sign stands only behind "You", never twice.
+  const signs = useMemo(
+    () =>
+      (zodiacSign ? moveItemToFront(zodiacSign, ZODIAC_SIGNS) : [...ZODIAC_SIGNS]).filter(
+        (sign) => sign !== rootZodiacSign,
+      ),
+    [zodiacSign, rootZodiacSign],
+  );
+
+  const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  if (!isSettingsStateResolved) return null;
+  return (
+    <Margin bottom="xs">
+      <FlatList
+        ref={listRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // The strip lies inside the collapsible header, which scrolls too.
+        nestedScrollEnabled
+        // Twelve small buttons: all of them at once, so a scroll back to the start finds them drawn.
+        initialNumToRender={ZODIAC_SIGNS.length}
+        data={signs}
+        keyExtractor={(sign) => sign}
+        ListHeaderComponent={rootZodiacSign ? RootItem : null}
+        renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} />}
+      />
+    </Margin>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { width: 70, alignItems: 'center' },
+  buttonActive: { width: 80 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    margin: 10,
+    backgroundColor: fillColors.serviceHighlight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // 4 points wider than the circle on each side, so it shows as a thin outline around a gap.
+  ringOuter: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '45deg' }],
+  },
+  ringInner: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    borderWidth: 3,
+    borderColor: fillColors.primary,
+  },
+});

@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ReactElement } from 'react';
+import { FlatList, Modal, Text, TouchableWithoutFeedback } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ZODIAC_SIGNS } from '../app/constants';
+import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
+import { AppRefresherProvider } from '../app/refresh/AppRefresher';
+import { formatDateText } from '../app/settings/birthDate';
+import { SettingsData } from '../app/settings/settingsSlice';
+import { AS_SETTINGS_KEY } from '../app/storageKeys';
+import { initStore } from '../app/store';
+import { renderInApp } from '../app/testing';
+import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
+import { ModalBottom } from './ModalBottom';
+import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
+
+jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
+
+// The remote configuration's answer; by default it never comes, so the configuration stays unloaded.
+const answerRemoteConfig = (answer: () => Promise<JsonResponse>) =>
+  jest.mocked(fetchJson).mockImplementation(answer);
+
+beforeEach(() => {
+  jest.mocked(fetchJson).mockReset();
+  answerRemoteConfig(() => new Promise(() => {}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const storedRecord = async (): Promise<Partial<SettingsData> | null> => {
+  const text = await AsyncStorage.getItem(AS_SETTINGS_KEY);
+  return text ? JSON.parse(text) : null;
+};
+
+type Routes = { home: undefined; languages: undefined; supportUkraine: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+const StandIn = ({ name }: { name: string }) => {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>{`screen ${name}`}</Text>;
+};
+
+// The home route holds the component under test; the routes it opens hold stand-ins that go back on a tap.
+const renderInStack = (ui: ReactElement, settings: Partial<SettingsData> = {}) =>
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home">{() => ui}</Stack.Screen>
+      <Stack.Screen name="languages">{() => <StandIn name="languages" />}</Stack.Screen>
+      <Stack.Screen name="supportUkraine">{() => <StandIn name="supportUkraine" />}</Stack.Screen>
+    </Stack.Navigator>,
+    { settings },
+  );
+
+describe('moveItemToFront', () => {
+  it.each([
+    ['a middle element', 'c', ['a', 'b', 'c', 'd'], ['c', 'a', 'b', 'd']],
+    ['the first element', 'a', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['the last element', 'c', ['a', 'b', 'c'], ['c', 'a', 'b']],
+    ['every copy, in order, before the rest', 'b', ['a', 'b', 'c', 'b', 'd'], ['b', 'b', 'a', 'c', 'd']],
+    ['an element not in the list', 'x', ['a', 'b'], ['a', 'b']],
+    ['an empty list', 'a', [], []],
+  ])('moves %s to the front', (_, item, list, expected) => {
+    const before = [...list];
+    const result = moveItemToFront(item, list);
+    expect(result).toEqual(expected);
+    expect(list).toEqual(before);
+    expect(result).not.toBe(list);
+  });
+});
+
+describe('ZodiacSignsMenu', () => {
+  // The buttons by their spoken labels, the active one marked.
+  const strip = () =>
+    screen
+      .getAllByRole('button')
+      .map(
+        ({ props }) => `${props.accessibilityLabel}${props.accessibilityState?.selected ? ' (active)' : ''}`,
+      )
+      .join(', ');
+
+  it.each([
+    [
+      'no own sign: the shown sign first and active, then the other eleven',
+      { rootZodiacSign: null, zodiacSign: 'virgo' },
+      'Virgo (active), Aries, Taurus, Gemini, Cancer, Leo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+    [
+      'own sign shown: "You" active, then the other eleven in zodiac order',
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+    [
+      'another sign shown: "You", the shown sign active, then the remaining ten',
+      { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+  ] as const)('%s', async (_, settings, entries) => {
+    await renderInApp(<ZodiacSignsMenu />, { settings });
+    expect(strip()).toBe(entries);
+  });
+
+  it('is absent until the settings are loaded', async () => {
+    let finishRead: (text: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    await render(
+      <AppRefresherProvider>
+        <Provider store={initStore()}>
+          <ZodiacSignsMenu />
+        </Provider>
+      </AppRefresherProvider>,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    finishRead(null);
+    expect(await screen.findByRole('button', { name: 'Aries', selected: true })).toBeTruthy();
+    expect(strip().split(', ')).toHaveLength(ZODIAC_SIGNS.length);
+  });
+
+  it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />);
+    expect(strip()).toBe(
+      'Aries (active), Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Leo' }));
+    expect(strip()).toBe(
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+  });
+
+  it('with an own sign, a tap shows the sign and writes nothing to the device', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Virgo' }));
+    expect(strip()).toBe(
+      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('"You" shows the own sign again and writes the record', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'You' }));
+    expect(strip()).toBe(
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+  });
+
+  it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Virgo' }));
+    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
+    await fireEvent.press(screen.getByRole('button', { name: 'You' }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeHeader', () => {
+  const openMenu = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('Date of birth')).toBeTruthy();
+  };
+  const birthDateRow = () => screen.getByRole('button', { name: /^Date of birth/ });
+
+  it('shows the title, and the menu with its section title and rows only after the button', async () => {
+    await renderInStack(<HomeHeader />);
+    expect(screen.getByText('Horoscope')).toBeTruthy();
+    expect(screen.queryByText('Date of birth')).toBeNull();
+    await openMenu();
+    expect(screen.getAllByText('Settings')).toHaveLength(1);
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByText('English')).toBeTruthy();
+  });
+
+  it.each([
+    ['"-" without a birth date', null, '-'],
+    ['the date in the interface language with one', formatDateText(new Date(1991, 2, 5, 12)), 'Mar 5, 1991'],
+  ])('the birth-date row shows %s', async (_, birthDate, shown) => {
+    await renderInStack(<HomeHeader />, { birthDate });
+    await openMenu();
+    expect(within(birthDateRow()).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a new date without an own sign',
+      { birthDate: null, rootZodiacSign: null, zodiacSign: 'aries' },
+      new Date(1991, 2, 5, 12),
+      'Mar 5, 1991',
+      'pisces',
+    ],
+    [
+      'the stored date after another own and shown sign were chosen',
+      { birthDate: formatDateText(new Date(1990, 7, 10, 12)), rootZodiacSign: 'aries', zodiacSign: 'virgo' },
+      undefined,
+      'Aug 10, 1990',
+      'leo',
+    ],
+    [
+      'a date on the first day of a sign',
+      { birthDate: null, rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      new Date(2000, 11, 22, 12),
+      'Dec 22, 2000',
+      'capricorn',
+    ],
+  ] as const)(
+    'confirming %s sets both signs to its sign and writes the record',
+    async (_, settings, date, shown, sign) => {
+      const { store } = await renderInStack(<HomeHeader />, settings);
+      await openMenu();
+      await fireEvent.press(screen.getByText('Date of birth'));
+      expect(screen.getByTestId('date-picker')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('date-picker-confirm'), date ? { date } : undefined);
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(within(birthDateRow()).getByText(shown)).toBeTruthy();
+      expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: sign, zodiacSign: sign });
+      expect(await storedRecord()).toMatchObject({ rootZodiacSign: sign, zodiacSign: sign });
+    },
+  );
+
+  it('opens the picker on the stored date', async () => {
+    const stored = new Date(1990, 7, 10, 12);
+    await renderInStack(<HomeHeader />, { birthDate: formatDateText(stored) });
+    await openMenu();
+    await fireEvent.press(screen.getByText('Date of birth'));
+    expect(screen.getByTestId('date-picker').props.children).toMatch(new RegExp(`^${stored.toISOString()} `));
+  });
+
+  it('cancelling the picker changes nothing and leaves the menu open', async () => {
+    const settings = {
+      birthDate: formatDateText(new Date(1990, 7, 10, 12)),
+      rootZodiacSign: 'aries',
+      zodiacSign: 'virgo',
+    } as const;
+    const { store } = await renderInStack(<HomeHeader />, settings);
+    await openMenu();
+    await fireEvent.press(screen.getByText('Date of birth'));
+    await fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(within(birthDateRow()).getByText('Aug 10, 1990')).toBeTruthy();
+    expect(store.getState().settings.data).toMatchObject(settings);
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('the language row closes the menu and opens the language screen; back on home the menu is closed', async () => {
+    await renderInStack(<HomeHeader />);
+    await openMenu();
+    await fireEvent.press(screen.getByText('Select Language'));
+    expect(await screen.findByText('screen languages')).toBeTruthy();
+    await fireEvent.press(screen.getByText('screen languages'));
+    await waitFor(() => expect(screen.queryByText('screen languages')).not.toBeOnTheScreen());
+    expect(screen.getByText('Horoscope')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+  });
+});
+
+describe('ModalBottom', () => {
+  it.each([
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a tap on the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
+  ])('asks to close on %s', async (_, request) => {
+    const close = jest.fn();
+    await render(
+      <ModalBottom visible close={close}>
+        <Text>content</Text>
+      </ModalBottom>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    await request();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SupportUkraineMenuItem', () => {
+  const config = (record: object) => ({
+    status: 200,
+    body: { app_version: '1.0.0', config: { default: record } },
+  });
+
+  it.each([
+    ['absent while the configuration loads', null, false],
+    ['shown when switched on', config({ support_ukraine: { isActive: true } }), true],
+    ['absent when switched off', config({ support_ukraine: { isActive: false } }), false],
+    ['absent without the switch', config({ support_ukraine: {} }), false],
+    ['absent without the group', config({}), false],
+    ['absent after a failed load', new HttpStatusError(500), false],
+  ])('%s', async (_, answer, shown) => {
+    if (answer instanceof Error) answerRemoteConfig(() => Promise.reject(answer));
+    else if (answer) answerRemoteConfig(() => Promise.resolve(answer));
+    const { store } = await renderInStack(<SupportUkraineMenuItem />);
+    if (answer) await waitFor(() => expect(store.getState().remoteConfig.isLoaded).toBe(true));
+    expect(screen.queryByText('Stand with Ukraine 🇺🇦') !== null).toBe(shown);
+  });
+
+  it('a tap calls onPress, then opens the support screen', async () => {
+    answerRemoteConfig(() => Promise.resolve(config({ support_ukraine: { isActive: true } })));
+    const onPress = jest.fn();
+    await renderInStack(<SupportUkraineMenuItem onPress={onPress} />);
+    await fireEvent.press(await screen.findByText('Stand with Ukraine 🇺🇦'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('screen supportUkraine')).toBeTruthy();
+  });
+});
