@@ -11,11 +11,15 @@ import { useRef } from 'react';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
+import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
 import { logScreenView } from './analytics/analytics';
 
 export type RootStackParamList = {
   home: undefined;
   languages: undefined;
+  tarotCardSelection: TarotCardSelectionParams;
+  tarotCardDescription: TarotCardDescriptionParams;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,6 +57,13 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
+        {/* The screen handles going back itself, so the swipe-back gesture is off. */}
+        <Stack.Screen
+          name="tarotCardDescription"
+          component={TarotCardDescription}
+          options={{ gestureEnabled: false }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

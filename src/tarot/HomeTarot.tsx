@@ -1,4 +1,53 @@
-import type { PeriodId } from '../app/constants';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-// The tarot entry arrives with the tarot screens; the block already keeps its place.
-export const HomeTarot = (_props: { periodId: PeriodId }) => null;
+import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import type { PeriodId } from '../app/constants';
+import type { RootStackParamList } from '../app/Navigator';
+import { useSettings } from '../app/settings/useSettings';
+import { Margin } from '../components/Layout';
+import { TarotButton } from '../components/TarotButton/TarotButton';
+import { usePeriodDates } from '../horoscope/useHoroscope';
+import { useTarotCardContext } from './TarotCardProvider';
+
+const TAROT_TITLE_KEYS: Partial<Record<PeriodId, string>> = {
+  today: 'tarot_button.today.title',
+  thisWeek: 'tarot_button.week.title',
+};
+
+/** The tarot entry of the today and this-week tabs: the drawn card, or the way to the deck. */
+export const HomeTarot = ({ periodId }: { periodId: PeriodId }) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { showInterstitial } = useAdmobInterstitialContext();
+  const { zodiacSign } = useSettings();
+  const periodDates = usePeriodDates();
+  const context = useTarotCardContext();
+  const record = periodId === 'today' || periodId === 'thisWeek' ? context[periodId] : null;
+  const cardId = record?.cardId ?? null;
+  const titleKey = TAROT_TITLE_KEYS[periodId];
+  const tarotName = titleKey ? t(titleKey) : null;
+  const title = periodDates[periodId] ?? null;
+
+  const onPress = () => {
+    // The ad never holds up the navigation.
+    showInterstitial();
+    if (cardId) navigation.navigate('tarotCardDescription', { title, periodId, tarotName, cardId });
+    else navigation.navigate('tarotCardSelection', { periodId, tarotName });
+  };
+
+  return (
+    <Margin horizontal="sm" top="lg">
+      <TarotButton
+        isDisabled={!record?.isLoaded}
+        selectedCardId={cardId}
+        title={tarotName ?? ''}
+        description={t('tarot_button.description#zodiacSign', {
+          zodiacSign: zodiacSign ? t(zodiacSign) : '',
+        })}
+        onPress={onPress}
+      />
+    </Margin>
+  );
+};

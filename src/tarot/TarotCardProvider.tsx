@@ -1,4 +1,81 @@
-import { ReactNode } from 'react';
+import {
+  createContext,
+  ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-// The drawn-card store arrives with the tarot screens; the navigator already stands inside it.
-export const TarotCardProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+import { HOROSCOPE_PERIODS_IDS } from '../app/constants';
+import { useSettings } from '../app/settings/useSettings';
+import { usePeriodDates } from '../horoscope/useHoroscope';
+import { fetchCardId, getStorageKey, saveCardId } from './cardStore';
+
+/** The two periods that have a draw. */
+export type TarotPeriodId = typeof HOROSCOPE_PERIODS_IDS.TODAY | typeof HOROSCOPE_PERIODS_IDS.THIS_WEEK;
+
+export type PeriodTarotCard = {
+  cardId: string | null;
+  /** Stores the draw under the current key; finishes later and never fails towards the caller. */
+  saveCardId: (cardId: string) => void;
+  isLoaded: boolean;
+};
+
+export type TarotCardContextValue = Record<TarotPeriodId, PeriodTarotCard>;
+
+// Outside the provider nothing is ever read or stored.
+const idleRecord: PeriodTarotCard = { cardId: null, saveCardId: () => {}, isLoaded: false };
+
+export const TarotCardContext = createContext<TarotCardContextValue>({
+  today: idleRecord,
+  thisWeek: idleRecord,
+});
+
+/** The draw of one period for the sign now viewed. */
+export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => {
+  const periodDate = usePeriodDates()[periodId];
+  const { zodiacSign } = useSettings();
+  const key = getStorageKey(periodDate, zodiacSign, periodId);
+  const [cardId, setCardId] = useState<string | null>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
+  // Answers for any other key are dropped: a late read for a previous sign must not show its card.
+  const currentKey = useRef<string | null>(null);
+
+  useEffect(() => {
+    currentKey.current = key;
+    const isCurrent = () => currentKey.current === key;
+    fetchCardId(key, (id) => {
+      if (isCurrent()) setCardId(id);
+    }).then(() => {
+      if (isCurrent()) setIsLoaded(true);
+    });
+    return () => {
+      currentKey.current = null;
+    };
+  }, [key]);
+
+  const save = useCallback(
+    (id: string) => {
+      saveCardId(key, id, (savedId) => {
+        if (currentKey.current === key) setCardId(savedId);
+      });
+    },
+    [key],
+  );
+
+  return useMemo(() => ({ cardId, saveCardId: save, isLoaded }), [cardId, save, isLoaded]);
+};
+
+/** Holds the draws of "today" and "thisWeek" for every screen below it. */
+export const TarotCardProvider = ({ children }: { children: ReactNode }) => {
+  // The day first, so its read starts first.
+  const today = usePeriodTarotCard(HOROSCOPE_PERIODS_IDS.TODAY);
+  const thisWeek = usePeriodTarotCard(HOROSCOPE_PERIODS_IDS.THIS_WEEK);
+  const value = useMemo(() => ({ today, thisWeek }), [today, thisWeek]);
+  return <TarotCardContext.Provider value={value}>{children}</TarotCardContext.Provider>;
+};
+
+export const useTarotCardContext = () => useContext(TarotCardContext);

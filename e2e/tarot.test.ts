@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+
+import { LANGUAGE_CODES, LanguageCode } from '../src/locales/languageCodes';
+import { translationResources } from '../src/locales/translationResources';
+import { tarotTexts } from '../src/tarot/texts/tarotTexts';
+import { Harness, Session, startHarness } from './harness';
+
+const OUTPUT = join(__dirname, 'output');
+const text = (lng: LanguageCode, key: string) => translationResources[lng].translation[key];
+
+describe('tarot draws in the browser', () => {
+  let harness: Harness;
+  let session: Session | null = null;
+
+  before(async () => {
+    harness = await startHarness();
+    mkdirSync(OUTPUT, { recursive: true });
+  });
+  after(async () => harness.close());
+  afterEach(async () => {
+    if (session) {
+      assert.deepEqual(session.pageErrors.map(String), [], 'no page error');
+      assert.deepEqual(session.foreignRequests, [], 'no request beyond 127.0.0.1');
+      await session.context.close();
+    }
+    session = null;
+    harness.content.reset();
+  });
+
+  const start = async (lng: LanguageCode) => {
+    session = await harness.open({ locale: lng });
+    await session.page.getByText(text(lng, 'onboarding.start.action'), { exact: true }).click();
+    return session.page;
+  };
+
+  const openWeekTab = (page: Page, lng: LanguageCode) =>
+    page.getByRole('tab', { name: text(lng, 'home_screen.tabs.week'), exact: true }).click();
+
+  /** Draws the first card of the deck behind an entry and gives the drawn card's id. */
+  const draw = async (page: Page, entryTitle: string, screenshot?: string) => {
+    await page.getByRole('button', { name: entryTitle }).click();
+    const firstCard = page.getByRole('button', { name: /\s1$/ });
+    await firstCard.waitFor();
+    if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-deck.png`) });
+    await firstCard.click();
+    const face = page.locator('[data-testid^="tarot-card-_r_"]:visible').first();
+    await face.waitFor();
+    if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-description.png`) });
+    return ((await face.getAttribute('data-testid')) ?? '').replace('tarot-card-', '');
+  };
+
+  const expectCardShown = async (
+    page: Page,
+    period: 'today' | 'thisWeek',
+    lng: LanguageCode,
+    cardId: string,
+  ) => {
+    const entry = tarotTexts[period][lng]?.[cardId];
+    assert.ok(entry, `${cardId} is in the ${lng} ${period} table`);
+    await page.getByText(entry.name, { exact: true }).waitFor();
+    await page.getByText(entry.text.split('\n\n')[0]).first().waitFor();
+  };
+
+  for (const [period, titleKey] of [
+    ['today', 'tarot_button.today.title'],
+    ['thisWeek', 'tarot_button.week.title'],
+  ] as const) {
+    it(`draws the ${period} card, keeps it across a reload and offers a new draw for another sign`, async () => {
+      const entryTitle = text('en', titleKey);
+      const page = await start('en');
+      if (period === 'thisWeek') await openWeekTab(page, 'en');
+      const cardId = await draw(page, entryTitle, period);
+      await expectCardShown(page, period, 'en', cardId);
+      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor();
+
+      await page.reload();
+      if (period === 'thisWeek') await openWeekTab(page, 'en');
+      await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor();
+      await page.getByRole('button', { name: entryTitle }).click();
+      await expectCardShown(page, period, 'en', cardId);
+      await page.getByLabel('back').filter({ visible: true }).click();
+
+      await page.getByRole('button', { name: 'Leo', exact: true }).click();
+      await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: entryTitle }).click();
+      await page.getByRole('button', { name: /\s1$/ }).waitFor();
+    });
+  }
+
+  for (const lng of LANGUAGE_CODES) {
+    it(`shows the drawn card's name and text of the day and of the week in ${lng}`, async () => {
+      const page = await start(lng);
+      const dayCard = await draw(page, text(lng, 'tarot_button.today.title'));
+      await expectCardShown(page, 'today', lng, dayCard);
+      await page.getByLabel('back').filter({ visible: true }).click();
+      await openWeekTab(page, lng);
+      const weekCard = await draw(page, text(lng, 'tarot_button.week.title'));
+      await expectCardShown(page, 'thisWeek', lng, weekCard);
+    });
+  }
+});

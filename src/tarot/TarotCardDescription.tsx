@@ -1,0 +1,89 @@
+import { RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { PeriodId } from '../app/constants';
+import type { RootStackParamList } from '../app/Navigator';
+import { Margin } from '../components/Layout';
+import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
+import { TarotCard } from '../components/TarotCard/TarotCard';
+import { Text } from '../components/Text';
+import { TAROT_CARD_PROPORTION } from '../components/theme';
+import { useTarotCards } from './useTarotCards';
+
+export type TarotCardDescriptionParams = {
+  title: string | null;
+  periodId: PeriodId;
+  tarotName: string | null;
+  cardId: string;
+  backPath?: 'home';
+};
+
+const GLOW_COLOUR = Platform.OS === 'ios' ? 'rgba(134, 168, 255, 0.4)' : 'rgba(134, 168, 255, 0.15)';
+
+/** The drawn card: its face in a soft glow, the draw's name, then the card's name and text. */
+export const TarotCardDescription = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'tarotCardDescription'>>();
+  const { title, periodId, tarotName, cardId, backPath } = params;
+  const { getCardById } = useTarotCards(periodId);
+  const card = getCardById(cardId);
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth / 3;
+  const height = width / TAROT_CARD_PROPORTION;
+
+  const goBack = useCallback(() => {
+    // After a pick, back skips the deck and returns home.
+    if (backPath) navigation.popTo(backPath);
+    else navigation.goBack();
+  }, [backPath, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  return (
+    <StarsBackground>
+      <CommonLayout title={title} onBack={goBack}>
+        <ScrollView>
+          <View style={styles.top}>
+            <View style={[styles.glow, { shadowColor: GLOW_COLOUR }]}>
+              <TarotCard name={cardId} imageStyles={{ width, height, borderRadius: 10 }} />
+            </View>
+            {tarotName ? (
+              <Text align="center" size="lg" weight="bold" theme="secondary" marginTop="sm">
+                {tarotName}
+              </Text>
+            ) : null}
+          </View>
+          <Margin horizontal="sm" bottom="sm" top="lg">
+            {card.name ? (
+              <Text weight="bold" marginBottom="md">
+                {card.name}
+              </Text>
+            ) : null}
+            {card.text ? <Text>{card.text}</Text> : null}
+          </Margin>
+        </ScrollView>
+      </CommonLayout>
+    </StarsBackground>
+  );
+};
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', justifyContent: 'center', marginTop: 120 },
+  glow: {
+    borderRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 1,
+    shadowRadius: 60,
+    elevation: 12,
+  },
+});

@@ -1,0 +1,115 @@
+import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PeriodId } from '../app/constants';
+import type { RootStackParamList } from '../app/Navigator';
+import { Margin } from '../components/Layout';
+import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
+import { TarotCardSelectButton } from '../components/TarotCardSelectButton/TarotCardSelectButton';
+import { Text } from '../components/Text';
+import { gaps, TAROT_CARD_PROPORTION } from '../components/theme';
+import { usePeriodDates } from '../horoscope/useHoroscope';
+import { useTarotCardContext } from './TarotCardProvider';
+import type { TarotCardText } from './texts/types';
+import { useTarotCards } from './useTarotCards';
+
+export type TarotCardSelectionParams = { periodId: PeriodId; tarotName: string | null };
+
+/** Fisher–Yates run backwards: shuffles the list in place, every order equally likely. */
+export const shuffleArray = <T,>(list: T[], random: () => number = Math.random): T[] => {
+  for (let i = list.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+};
+
+// Read once at start: the deck keeps its card size for the life of the process.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const CARD_WIDTH = WINDOW_WIDTH / 3.2;
+const CARD_HEIGHT = CARD_WIDTH / TAROT_CARD_PROPORTION;
+
+export const deckGeometry = (count: number, cardWidth = CARD_WIDTH) => ({
+  cardWidth,
+  cardHeight: cardWidth / TAROT_CARD_PROPORTION,
+  overlap: -cardWidth / 2,
+  contentWidth: 80 + (count * cardWidth) / 2 + 40,
+});
+
+type TarotDeckProps = { cards: TarotCardText[]; onCardPress?: (id: string) => void };
+
+/** The face-down row of the period's cards, fanned by half a card and shuffled once per card list. */
+export const TarotDeck = ({ cards, onCardPress }: TarotDeckProps) => {
+  const { t } = useTranslation();
+  // The card list is a new array on every render; the deck reshuffles only when its cards change.
+  const cardsKey = cards.map((card) => card.id).join();
+  const [shuffled, setShuffled] = useState(() => ({ key: cardsKey, deck: shuffleArray([...cards]) }));
+  if (shuffled.key !== cardsKey) setShuffled({ key: cardsKey, deck: shuffleArray([...cards]) });
+  const { deck } = shuffled;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.deck}
+      testID="tarot-deck"
+    >
+      {deck.map((card, index) => (
+        <TarotCardSelectButton
+          key={card.id}
+          accessibilityLabel={`${t('tarot_selection_screen.action_text')} ${index + 1}`}
+          onPress={() => onCardPress?.(card.id)}
+          containerStyle={[styles.card, { zIndex: deck.length - index }]}
+        />
+      ))}
+    </ScrollView>
+  );
+};
+
+export const TarotCardSelection = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'tarotCardSelection'>>();
+  const { periodId, tarotName } = params;
+  const { cards } = useTarotCards(periodId);
+  const periodDates = usePeriodDates();
+  const context = useTarotCardContext();
+  const picked = useRef(false);
+
+  const onCardPress = (cardId: string) => {
+    // A second touch while the first pick is handled would navigate twice and store another card.
+    if (picked.current) return;
+    picked.current = true;
+    navigation.navigate('tarotCardDescription', {
+      title: periodDates[periodId] ?? null,
+      periodId,
+      tarotName,
+      cardId,
+      backPath: 'home',
+    });
+    if (periodId === 'today' || periodId === 'thisWeek') context[periodId].saveCardId(cardId);
+  };
+
+  return (
+    <StarsBackground>
+      <CommonLayout title={tarotName}>
+        <View style={styles.deckBox}>
+          <TarotDeck cards={cards} onCardPress={onCardPress} />
+        </View>
+        <Margin vertical="3x-large">
+          <Text align="center" size="lg" weight="bold">
+            {t('tarot_selection_screen.action_text')}
+          </Text>
+        </Margin>
+      </CommonLayout>
+    </StarsBackground>
+  );
+};
+
+const styles = StyleSheet.create({
+  deckBox: { flex: 1, justifyContent: 'center', marginTop: gaps['3x-large'] },
+  deck: { paddingLeft: 80, paddingRight: 40 },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginLeft: -CARD_WIDTH / 2 },
+});

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { PeriodId } from '../app/constants';
+
+export const STORED_KEYS_KEY = '@stored_keys';
+export const MAX_STORED_KEYS = 10;
+
+const CARD_KEY_PREFIX = '@tarot_card_id_';
+
+/**
+ * The key of one period's draw for one sign. Without a date text the period is named as well:
+ * after a failed forecast load both dates are null, and the day would otherwise show the week's card.
+ */
+export const getStorageKey = (
+  periodDate: string | null,
+  zodiacSign: string | null,
+  periodId: PeriodId,
+): string => {
+  const sign = zodiacSign ?? 'null';
+  return periodDate === null
+    ? `${CARD_KEY_PREFIX}null_${periodId}_${sign}`
+    : `${CARD_KEY_PREFIX}${periodDate}_${sign}`;
+};
+
+/** Keeps the last `max` keys and removes the stored draws of the others. */
+export const pruneOldKeys = async (keys: string[], max: number): Promise<string[]> => {
+  const dropCount = keys.length - max;
+  if (dropCount <= 0) return keys;
+  await Promise.all(keys.slice(0, dropCount).map((key) => AsyncStorage.removeItem(key)));
+  return keys.slice(dropCount);
+};
+
+const isKeyList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+// A list that is not one stops the operation and stays as it is, like text that is not JSON.
+const readStoredKeys = async (): Promise<string[]> => {
+  const text = await AsyncStorage.getItem(STORED_KEYS_KEY);
+  if (text === null) return [];
+  const value: unknown = JSON.parse(text);
+  if (!isKeyList(value)) throw new Error(`${STORED_KEYS_KEY} holds no list of keys`);
+  return value;
+};
+
+const writeStoredKeys = async (keys: string[]) => {
+  await AsyncStorage.setItem(STORED_KEYS_KEY, JSON.stringify(await pruneOldKeys(keys, MAX_STORED_KEYS)));
+};
+
+// One chain for the reads and saves of both periods: each reads, changes and writes the one key
+// list, so two overlapping ones would lose an update. Every task catches its own failures, so the
+// chain never breaks.
+let queue: Promise<void> = Promise.resolve();
+
+const enqueue = (task: () => Promise<void>): Promise<void> => {
+  queue = queue.then(task);
+  return queue;
+};
+
+/** Reads the draw under `key`, handing it to `onCardId` as soon as it is known, then trims the key list. Never fails. */
+export const fetchCardId = (key: string, onCardId: (cardId: string | null) => void): Promise<void> =>
+  enqueue(async () => {
+    try {
+      onCardId(await AsyncStorage.getItem(key));
+      // Written back even when unchanged, so a first read leaves "[]".
+      await writeStoredKeys(await readStoredKeys());
+    } catch (error) {
+      console.log('Failed to fetch card ID from storage', error);
+    }
+  });
+
+/** Stores a draw under `key`, hands it to `onSaved` once written, then records the key. Never fails. */
+export const saveCardId = (key: string, cardId: string, onSaved: (cardId: string) => void): Promise<void> =>
+  enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, cardId);
+      onSaved(cardId);
+      const keys = await readStoredKeys();
+      // A key already listed keeps its place, so the oldest draw is still the first to go.
+      await writeStoredKeys(keys.includes(key) ? keys : [...keys, key]);
+    } catch (error) {
+      console.log('Failed to save card ID to storage', error);
+    }
+  });
