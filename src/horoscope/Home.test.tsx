@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderInApp } from '../app/testing';
+import { Home } from './Home';
+
+const mockShowInterstitial = jest.fn();
+jest.mock('../ads/AdmobProviders', () => ({
+  useAdmobInterstitialContext: () => ({ showInterstitial: mockShowInterstitial }),
+}));
+
+const forecast = {
+  aries: {
+    forecast: {
+      today: { horoscope: 'Aries today.' },
+      tomorrow: { horoscope: 'Aries tomorrow.' },
+      thisWeek: { horoscope: 'Aries this week.' },
+      thisMonth: { horoscope: 'Aries this month.' },
+    },
+  },
+};
+
+describe('the home screen', () => {
+  const showInterstitial = () => mockShowInterstitial;
+
+  beforeEach(() => showInterstitial().mockClear());
+
+  it('asks for an interstitial on every move to a tab but today, never at mount or on the way back', async () => {
+    await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    expect(showInterstitial()).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Tomorrow' }));
+    expect(await screen.findByText('Aries tomorrow.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Week' }));
+    expect(await screen.findByText('Aries this week.')).toBeTruthy();
+    await waitFor(() => expect(showInterstitial()).toHaveBeenCalledTimes(2));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(showInterstitial()).toHaveBeenCalledTimes(2);
+    expect(showInterstitial().mock.calls).toEqual([[], []]);
+  });
+
+  it('mounts nothing of a tab that was never visited', async () => {
+    await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    expect(screen.queryByText('Aries this month.')).toBeNull();
+    expect(screen.queryByText('Monthly Horoscope')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    expect(await screen.findByText('Aries this month.')).toBeTruthy();
+  });
+});
