@@ -1,20 +1,6 @@
+import { HOROSCOPE_PERIODS, ZODIAC_SIGNS } from '../src/app/constants';
 import { SAMPLE_LANGUAGES } from './sampleTexts';
 
-const SIGN_IDS = [
-  'aries',
-  'taurus',
-  'gemini',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'scorpio',
-  'sagittarius',
-  'capricorn',
-  'aquarius',
-  'pisces',
-];
-const PERIOD_IDS = ['today', 'tomorrow', 'thisWeek', 'nextWeek', 'thisMonth', 'nextMonth'];
 const DAY_MS = 86_400_000;
 
 /** Picks the sample language of an "Accept-Language" header ("de-AT,de;q=0.9" gives "de"), English otherwise. */
@@ -70,11 +56,11 @@ export const buildForecast = (lng: string, timeZone: string | undefined, now = n
   const texts = SAMPLE_LANGUAGES[lng] ?? SAMPLE_LANGUAGES.en;
   const dates = periodDates(lng, todayIn(isTimeZone(timeZone) ? timeZone : 'UTC', now));
   return Object.fromEntries(
-    SIGN_IDS.map((sign, signIndex) => [
+    ZODIAC_SIGNS.map((sign, signIndex) => [
       sign,
       {
         forecast: Object.fromEntries(
-          PERIOD_IDS.map((period, periodIndex) => {
+          HOROSCOPE_PERIODS.map(({ id: period }, periodIndex) => {
             const name = texts.signs[signIndex];
             const when = texts.periods[periodIndex];
             const theme = texts.themes[(signIndex + periodIndex) % texts.themes.length];

@@ -1,7 +1,9 @@
 // Starts the exported web build, the stand-in content server and Debian's chromium for one test file.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { ContentServer, startContentServer } from '../content-server/server';
@@ -12,6 +14,8 @@ export const E2E_CONTENT_PORT = 3199;
 export const E2E_WEB_ROOT = join(__dirname, '..', '.cache', 'e2e-web');
 // Chromium reports this zone under its older name, Europe/Kiev.
 export const TIME_ZONE = 'Europe/Kiev';
+// Screenshots of the runs, for a person to look at.
+export const OUTPUT = join(__dirname, 'output');
 
 const findChromium = (): string => {
   const configured = process.env.CHROMIUM_PATH;
@@ -89,6 +93,42 @@ export const startHarness = async (): Promise<Harness> => {
     close: async () => {
       await browser.close();
       await Promise.all([content.close(), web.close()]);
+    },
+  };
+};
+
+/**
+ * Runs the harness for the suite it is called in, one fresh browser context a test, and checks
+ * after each test that the page raised no error and reached nothing beyond 127.0.0.1.
+ */
+export const useHarness = () => {
+  let harness: Harness | null = null;
+  let session: Session | null = null;
+  const current = () => {
+    if (!harness) throw new Error('The harness starts before the first test');
+    return harness;
+  };
+
+  before(async () => {
+    harness = await startHarness();
+    mkdirSync(OUTPUT, { recursive: true });
+  });
+  after(async () => harness?.close());
+  afterEach(async () => {
+    if (session) {
+      assert.deepEqual(session.pageErrors.map(String), [], 'no page error');
+      assert.deepEqual(session.foreignRequests, [], 'no request beyond 127.0.0.1');
+      await session.context.close();
+    }
+    session = null;
+    current().content.reset();
+  });
+
+  return {
+    content: () => current().content,
+    open: async (options?: { locale?: string }) => {
+      session = await current().open(options);
+      return session;
     },
   };
 };

@@ -1,36 +1,17 @@
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
-import { Harness, Session, startHarness, TIME_ZONE } from './harness';
+import { OUTPUT, TIME_ZONE, useHarness } from './harness';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
-const OUTPUT = join(__dirname, 'output');
 
 describe('home screen in the browser', () => {
-  let harness: Harness;
-  let session: Session | null = null;
-
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUTPUT, { recursive: true });
-  });
-  after(async () => harness.close());
-  afterEach(async () => {
-    if (session) {
-      assert.deepEqual(session.pageErrors.map(String), [], 'no page error');
-      assert.deepEqual(session.foreignRequests, [], 'no request beyond 127.0.0.1');
-      await session.context.close();
-    }
-    session = null;
-    harness.content.reset();
-  });
+  const browser = useHarness();
 
   const forecast = (lng = 'en') => buildForecast(lng, TIME_ZONE);
   const open = async () => {
-    session = await harness.open();
+    const session = await browser.open();
     await session.page.getByText('Start', { exact: true }).click();
     return session.page;
   };
@@ -71,10 +52,10 @@ describe('home screen in the browser', () => {
   });
 
   it('shows the error view for a failed forecast, and Retry loads it once the server answers', async () => {
-    harness.content.setFault(FORECAST_PATH, { status: 500 });
+    browser.content().setFault(FORECAST_PATH, { status: 500 });
     const page = await open();
     await page.getByText('Something went wrong :(').first().waitFor();
-    harness.content.setFault(FORECAST_PATH, null);
+    browser.content().setFault(FORECAST_PATH, null);
     await page.getByText('Retry').first().click();
     await page.getByText(forecast().aries.forecast.today.horoscope, { exact: true }).waitFor();
   });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
-import { Harness, Session, startHarness, TIME_ZONE } from './harness';
+import { TIME_ZONE, useHarness } from './harness';
 
 type Recorded = { kind: string; params: { screen_name?: string } };
 
@@ -15,25 +15,10 @@ const screenViews = (page: Page) =>
   );
 
 describe('app shell in the browser', () => {
-  let harness: Harness;
-  let session: Session | null = null;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness.close());
-  afterEach(async () => {
-    if (session) {
-      assert.deepEqual(session.pageErrors.map(String), [], 'no page error');
-      assert.deepEqual(session.foreignRequests, [], 'no request beyond 127.0.0.1');
-      await session.context.close();
-    }
-    session = null;
-    harness.content.reset();
-  });
+  const browser = useHarness();
 
   const open = async () => {
-    session = await harness.open();
+    const session = await browser.open();
     await session.page.getByText('Start', { exact: true }).click();
     await session.page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     return session;
@@ -41,14 +26,16 @@ describe('app shell in the browser', () => {
 
   it('shows the offline banner while offline and reloads home when the connection returns', async () => {
     const { page, context } = await open();
-    harness.content.reset();
+    browser.content().reset();
     await context.setOffline(true);
     await page.getByText('Your internet connection is lost.').waitFor();
     await context.setOffline(false);
     await page.getByText('Your internet connection is lost.').waitFor({ state: 'detached' });
     await page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     assert.ok(
-      harness.content.log.some((entry) => entry.method === 'GET' && entry.path === '/api/horoscope/forecast'),
+      browser
+        .content()
+        .log.some((entry) => entry.method === 'GET' && entry.path === '/api/horoscope/forecast'),
     );
   });
 

@@ -1,38 +1,20 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { LANGUAGE_CODES, LanguageCode } from '../src/locales/languageCodes';
 import { translationResources } from '../src/locales/translationResources';
 import { tarotTexts } from '../src/tarot/texts/tarotTexts';
-import { Harness, Session, startHarness } from './harness';
+import { OUTPUT, useHarness } from './harness';
 
-const OUTPUT = join(__dirname, 'output');
 const text = (lng: LanguageCode, key: string) => translationResources[lng].translation[key];
 
 describe('tarot draws in the browser', () => {
-  let harness: Harness;
-  let session: Session | null = null;
-
-  before(async () => {
-    harness = await startHarness();
-    mkdirSync(OUTPUT, { recursive: true });
-  });
-  after(async () => harness.close());
-  afterEach(async () => {
-    if (session) {
-      assert.deepEqual(session.pageErrors.map(String), [], 'no page error');
-      assert.deepEqual(session.foreignRequests, [], 'no request beyond 127.0.0.1');
-      await session.context.close();
-    }
-    session = null;
-    harness.content.reset();
-  });
+  const browser = useHarness();
 
   const start = async (lng: LanguageCode) => {
-    session = await harness.open({ locale: lng });
+    const session = await browser.open({ locale: lng });
     await session.page.getByText(text(lng, 'onboarding.start.action'), { exact: true }).click();
     return session.page;
   };

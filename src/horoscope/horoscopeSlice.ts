@@ -1,6 +1,7 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { apiRequest } from '../app/apiRequest';
+import { mergingLoadReducers } from '../app/loadState';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
 import { HOROSCOPE_PERIODS, PeriodId, ZodiacSign } from '../app/constants';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
@@ -31,22 +32,7 @@ const initialState: HoroscopeState = { isLoading: false, isLoaded: false, isErro
 export const horoscopeSlice = createSlice({
   name: 'horoscope',
   initialState,
-  reducers: {
-    load(state) {
-      state.isLoading = true;
-    },
-    success(state, action: PayloadAction<ForecastResponse>) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = false;
-      state.data = { ...state.data, ...action.payload };
-    },
-    error(state) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = true;
-    },
-  },
+  reducers: mergingLoadReducers<ForecastResponse>(),
 });
 
 export const selectHoroscope = (state: StoreState): HoroscopeState => state.horoscope;

@@ -1,6 +1,7 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
+import { mergingLoadReducers } from '../loadState';
 import { fetchJson, isEmptyBody, JsonResponse } from '../http';
 import type { AppThunk, StoreState } from '../store';
 
@@ -36,23 +37,8 @@ const initialState: RemoteConfigState = { isLoading: false, isLoaded: false, isE
 export const remoteConfigSlice = createSlice({
   name: 'remoteConfig',
   initialState,
-  reducers: {
-    load(state) {
-      state.isLoading = true;
-    },
-    success(state, action: PayloadAction<RemoteConfigResponse>) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = false;
-      state.data = { ...state.data, ...action.payload };
-    },
-    error(state) {
-      // A failed load is no longer loading either, as in every other slice.
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = true;
-    },
-  },
+  // A failed load is no longer loading either, as in every other slice.
+  reducers: mergingLoadReducers<RemoteConfigResponse>(),
 });
 
 export const selectRemoteConfig = (state: StoreState): RemoteConfigState => state.remoteConfig;
