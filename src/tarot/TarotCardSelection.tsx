@@ -53,6 +53,7 @@ export const TarotDeck = ({ cards, onCardPress }: TarotDeckProps) => {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       contentContainerStyle={styles.deck}
       testID="tarot-deck"
     >
@@ -110,6 +111,8 @@ export const TarotCardSelection = () => {
 
 const styles = StyleSheet.create({
   deckBox: { flex: 1, justifyContent: 'center', marginTop: gaps['3x-large'] },
+  // The row keeps the cards' height, so the box around it can centre it.
+  scroller: { flexGrow: 0 },
   deck: { paddingLeft: 80, paddingRight: 40 },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginLeft: -CARD_WIDTH / 2 },
 });
