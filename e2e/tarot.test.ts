@@ -29,10 +29,11 @@ describe('tarot draws in the browser', () => {
     await firstCard.waitFor();
     if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-deck.png`) });
     await firstCard.click();
-    const face = page.locator('[data-testid^="tarot-card-_r_"]:visible').first();
+    // The description's face, not the thumbnail of the home entry that stays mounted below it.
+    const face = page.locator('[data-testid^="tarot-card-description-"]:visible');
     await face.waitFor();
     if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-description.png`) });
-    return ((await face.getAttribute('data-testid')) ?? '').replace('tarot-card-', '');
+    return ((await face.getAttribute('data-testid')) ?? '').replace('tarot-card-description-', '');
   };
 
   const expectCardShown = async (
@@ -43,8 +44,10 @@ describe('tarot draws in the browser', () => {
   ) => {
     const entry = tarotTexts[period][lng]?.[cardId];
     assert.ok(entry, `${cardId} is in the ${lng} ${period} table`);
-    await page.getByText(entry.name, { exact: true }).waitFor();
-    await page.getByText(entry.text.split('\n\n')[0]).first().waitFor();
+    // Only what the description shows: a name can also be a label of the home screen below it
+    // (the Ukrainian Moon and Month are both "Місяць").
+    await page.getByText(entry.name, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText(entry.text.split('\n\n')[0]).filter({ visible: true }).first().waitFor();
   };
 
   for (const [period, titleKey] of [

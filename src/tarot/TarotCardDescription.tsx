@@ -55,7 +55,11 @@ export const TarotCardDescription = () => {
         <ScrollView>
           <View style={styles.top}>
             <View style={[styles.glow, { shadowColor: GLOW_COLOUR }]}>
-              <TarotCard name={cardId} imageStyles={{ width, height, borderRadius: 10 }} />
+              <TarotCard
+                name={cardId}
+                imageStyles={{ width, height, borderRadius: 10 }}
+                testID={`tarot-card-description-${cardId}`}
+              />
             </View>
             {tarotName ? (
               <Text align="center" size="lg" weight="bold" theme="secondary" marginTop="sm">

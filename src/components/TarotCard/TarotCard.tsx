@@ -15,10 +15,11 @@ export type TarotCardProps = {
   size?: 'small' | 'large';
   containerStyles?: StyleProp<ViewStyle>;
   imageStyles?: StyleProp<ImageStyle>;
+  testID?: string;
 };
 
 /** One card face by its card id; an id without a picture draws nothing. */
-export const TarotCard = ({ name, size = 'large', containerStyles, imageStyles }: TarotCardProps) => {
+export const TarotCard = ({ name, size = 'large', containerStyles, imageStyles, testID }: TarotCardProps) => {
   const source = tarotCardImages[name];
   return (
     <View style={containerStyles}>
@@ -28,7 +29,7 @@ export const TarotCard = ({ name, size = 'large', containerStyles, imageStyles }
           resizeMode="cover"
           style={[SIZES[size], imageStyles]}
           accessibilityIgnoresInvertColors
-          testID={`tarot-card-${name}`}
+          testID={testID ?? `tarot-card-${name}`}
         />
       ) : null}
     </View>
