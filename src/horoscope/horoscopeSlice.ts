@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { apiRequest } from '../app/apiRequest';
+import { isRecord } from '../app/isRecord';
 import { mergingLoadReducers } from '../app/loadState';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
 import { HOROSCOPE_PERIODS, PeriodId, ZodiacSign } from '../app/constants';
@@ -53,9 +54,6 @@ export const getHoroscope = ({ lngCode, params, handlerSuccess, handlerError }: 
     handlerSuccess,
     handlerError,
   });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const loadHoroscopeAsync = (): AppThunk => (dispatch, getState) => {
   const lngCode = selectLanguageCode(getState());

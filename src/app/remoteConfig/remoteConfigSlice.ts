@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
 import { mergingLoadReducers } from '../loadState';
 import { fetchJson, isEmptyBody, JsonResponse } from '../http';
+import { isRecord } from '../isRecord';
 import type { AppThunk, StoreState } from '../store';
 
 export type RemoteConfigRecord = {
@@ -46,9 +47,6 @@ export const selectRemoteConfig = (state: StoreState): RemoteConfigState => stat
 /** A plain GET of the platform's document, without the content requests' headers or credentials. */
 export const fetchRemoteConfig = (): Promise<JsonResponse> =>
   fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispatch) => {
   const { load, success, error } = remoteConfigSlice.actions;

@@ -4,6 +4,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { isLanguageCode, LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
 import { isZodiacSign, ZodiacSign } from '../constants';
+import { isRecord } from '../isRecord';
 import { AS_SETTINGS_KEY } from '../storageKeys';
 import type { AppThunk, StoreState } from '../store';
 
@@ -32,23 +33,20 @@ export const initialSettingsState: SettingsState = {
   isLoaded: false,
 };
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The usable members of a stored record. Anything but a plain object counts as nothing stored;
  * a member of the wrong type is left out so that it keeps its default, and a language outside the
  * eight is left out too (it would make every start switch the language and refresh again).
  */
 export const parseStoredSettings = (value: unknown): Partial<SettingsData> => {
-  if (!isPlainObject(value)) return {};
+  if (!isRecord(value)) return {};
   const { isOnboarded, rootZodiacSign, zodiacSign, birthDate, lng, ...extras } = value;
   const record: Partial<SettingsData> = { ...extras };
   if (typeof isOnboarded === 'boolean') record.isOnboarded = isOnboarded;
   if (rootZodiacSign === null || isZodiacSign(rootZodiacSign)) record.rootZodiacSign = rootZodiacSign;
   if (isZodiacSign(zodiacSign)) record.zodiacSign = zodiacSign;
   if (birthDate === null || typeof birthDate === 'string') record.birthDate = birthDate;
-  if (isPlainObject(lng) && isLanguageCode(lng.code)) record.lng = supportedLanguages[lng.code];
+  if (isRecord(lng) && isLanguageCode(lng.code)) record.lng = supportedLanguages[lng.code];
   return record;
 };
 
