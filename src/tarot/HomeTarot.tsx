@@ -3,31 +3,27 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { PeriodId } from '../app/constants';
 import type { RootStackParamList } from '../app/Navigator';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
 import { TarotButton } from '../components/TarotButton/TarotButton';
 import { usePeriodDates } from '../horoscope/useHoroscope';
-import { useTarotCardContext } from './TarotCardProvider';
+import { TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
 
-const TAROT_TITLE_KEYS: Partial<Record<PeriodId, string>> = {
+const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
   today: 'tarot_button.today.title',
   thisWeek: 'tarot_button.week.title',
 };
 
 /** The tarot entry of the today and this-week tabs: the drawn card, or the way to the deck. */
-export const HomeTarot = ({ periodId }: { periodId: PeriodId }) => {
+export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { zodiacSign } = useSettings();
   const periodDates = usePeriodDates();
-  const context = useTarotCardContext();
-  const record = periodId === 'today' || periodId === 'thisWeek' ? context[periodId] : null;
-  const cardId = record?.cardId ?? null;
-  const titleKey = TAROT_TITLE_KEYS[periodId];
-  const tarotName = titleKey ? t(titleKey) : null;
+  const { cardId, isLoaded } = useTarotCardContext()[periodId];
+  const tarotName = t(TAROT_TITLE_KEYS[periodId]);
   const title = periodDates[periodId] ?? null;
 
   const onPress = () => {
@@ -40,9 +36,9 @@ export const HomeTarot = ({ periodId }: { periodId: PeriodId }) => {
   return (
     <Margin horizontal="sm" top="lg">
       <TarotButton
-        isDisabled={!record?.isLoaded}
+        isDisabled={!isLoaded}
         selectedCardId={cardId}
-        title={tarotName ?? ''}
+        title={tarotName}
         description={t('tarot_button.description#zodiacSign', {
           zodiacSign: zodiacSign ? t(zodiacSign) : '',
         })}

@@ -3,18 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PeriodId } from '../app/constants';
 import type { RootStackParamList } from '../app/Navigator';
 import { Margin } from '../components/Layout';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
 import { TarotCard } from '../components/TarotCard/TarotCard';
 import { Text } from '../components/Text';
 import { TAROT_CARD_PROPORTION } from '../components/theme';
+import type { TarotPeriodId } from './TarotCardProvider';
 import { useTarotCards } from './useTarotCards';
 
 export type TarotCardDescriptionParams = {
   title: string | null;
-  periodId: PeriodId;
+  periodId: TarotPeriodId;
   tarotName: string | null;
   cardId: string;
   backPath?: 'home';

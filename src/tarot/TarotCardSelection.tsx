@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PeriodId } from '../app/constants';
 import type { RootStackParamList } from '../app/Navigator';
 import { Margin } from '../components/Layout';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
@@ -12,11 +11,11 @@ import { TarotCardSelectButton } from '../components/TarotCardSelectButton/Tarot
 import { Text } from '../components/Text';
 import { gaps, TAROT_CARD_PROPORTION } from '../components/theme';
 import { usePeriodDates } from '../horoscope/useHoroscope';
-import { useTarotCardContext } from './TarotCardProvider';
+import { TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
 import type { TarotCardText } from './texts/types';
 import { useTarotCards } from './useTarotCards';
 
-export type TarotCardSelectionParams = { periodId: PeriodId; tarotName: string | null };
+export type TarotCardSelectionParams = { periodId: TarotPeriodId; tarotName: string | null };
 
 /** Fisher–Yates run backwards: shuffles the list in place, every order equally likely. */
 export const shuffleArray = <T,>(list: T[], random: () => number = Math.random): T[] => {
@@ -27,17 +26,16 @@ export const shuffleArray = <T,>(list: T[], random: () => number = Math.random):
   return list;
 };
 
-// Read once at start: the deck keeps its card size for the life of the process.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CARD_WIDTH = WINDOW_WIDTH / 3.2;
-const CARD_HEIGHT = CARD_WIDTH / TAROT_CARD_PROPORTION;
-
-export const deckGeometry = (count: number, cardWidth = CARD_WIDTH) => ({
+/** The fan of `count` cards of a width: each overlaps the one before it by half a card. */
+export const deckGeometry = (count: number, cardWidth: number) => ({
   cardWidth,
   cardHeight: cardWidth / TAROT_CARD_PROPORTION,
   overlap: -cardWidth / 2,
   contentWidth: 80 + (count * cardWidth) / 2 + 40,
 });
+
+// Read once at start: the deck keeps its card size for the life of the process.
+const CARD = deckGeometry(0, Dimensions.get('window').width / 3.2);
 
 type TarotDeckProps = { cards: TarotCardText[]; onCardPress?: (id: string) => void };
 
@@ -76,7 +74,7 @@ export const TarotCardSelection = () => {
   const { periodId, tarotName } = params;
   const { cards } = useTarotCards(periodId);
   const periodDates = usePeriodDates();
-  const context = useTarotCardContext();
+  const { saveCardId } = useTarotCardContext()[periodId];
   const picked = useRef(false);
 
   const onCardPress = (cardId: string) => {
@@ -90,7 +88,7 @@ export const TarotCardSelection = () => {
       cardId,
       backPath: 'home',
     });
-    if (periodId === 'today' || periodId === 'thisWeek') context[periodId].saveCardId(cardId);
+    saveCardId(cardId);
   };
 
   return (
@@ -114,5 +112,5 @@ const styles = StyleSheet.create({
   // The row keeps the cards' height, so the box around it can centre it.
   scroller: { flexGrow: 0 },
   deck: { paddingLeft: 80, paddingRight: 40 },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginLeft: -CARD_WIDTH / 2 },
+  card: { width: CARD.cardWidth, height: CARD.cardHeight, marginLeft: CARD.overlap },
 });
