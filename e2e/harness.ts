@@ -9,8 +9,9 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { ContentServer, startContentServer } from '../content-server/server';
 import { StaticServer, startStaticServer } from '../content-server/staticServer';
 
-// The web build for these tests is made with its content server on this port (see package.json).
-export const E2E_CONTENT_PORT = 3199;
+// The web build for these tests is made with its content server on this port (see package.json);
+// E2E_CONTENT_PORT moves both, so that two checkouts can run their browser tests side by side.
+export const E2E_CONTENT_PORT = Number(process.env.E2E_CONTENT_PORT ?? 3199);
 export const E2E_WEB_ROOT = join(__dirname, '..', '.cache', 'e2e-web');
 // Chromium reports this zone under its older name, Europe/Kiev.
 export const TIME_ZONE = 'Europe/Kiev';
