@@ -3,7 +3,16 @@ import { AddressInfo } from 'node:net';
 
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 
-export type Fault = { status?: number; delayMs?: number; body?: 'empty' | 'malformed' };
+/**
+ * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
+ * `json`, a body of the test's own sent in place of the sample answer.
+ */
+export type Fault = {
+  status?: number;
+  delayMs?: number;
+  body?: 'empty' | 'malformed';
+  json?: unknown;
+};
 
 export type LoggedRequest = {
   method: string;
@@ -37,8 +46,9 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, fault
     'Content-Type',
     fault?.body === 'malformed' ? 'text/html' : 'application/json; charset=utf-8',
   );
+  const sent = fault && 'json' in fault ? fault.json : body;
   response.end(
-    fault?.body === 'malformed' ? '<html><body>Sign in to the network</body></html>' : JSON.stringify(body),
+    fault?.body === 'malformed' ? '<html><body>Sign in to the network</body></html>' : JSON.stringify(sent),
   );
 };
 

@@ -38,10 +38,33 @@ export type Session = {
   foreignRequests: string[];
 };
 
+export type OpenOptions = {
+  /** The browser's language tag, as a device locale. */
+  locale?: string;
+  /** The browser's IANA time zone. */
+  timeZone?: string;
+  /** A settings record stored under "@settings" before the page loads (a text is stored as it is). */
+  settings?: Record<string, unknown> | string;
+  /** A fixed browser clock: every `Date` reads this instant; timers still run. */
+  fixedTime?: string | Date;
+  /** Address parameters of the page, e.g. "consent=required". */
+  query?: string;
+};
+
+/** An onboarded settings record, for tests that start past the onboarding. */
+export const onboardedSettings = (overrides: Record<string, unknown> = {}) => ({
+  isOnboarded: true,
+  rootZodiacSign: null,
+  zodiacSign: 'aries',
+  birthDate: null,
+  lng: { code: 'en', string: 'English' },
+  ...overrides,
+});
+
 export type Harness = {
   content: ContentServer;
   web: StaticServer;
-  open: (options?: { locale?: string }) => Promise<Session>;
+  open: (options?: OpenOptions) => Promise<Session>;
   close: () => Promise<void>;
 };
 
@@ -67,12 +90,27 @@ export const startHarness = async (): Promise<Harness> => {
     ],
   });
 
-  const open = async ({ locale = 'en-US' } = {}): Promise<Session> => {
+  const open = async ({
+    locale = 'en-US',
+    timeZone = TIME_ZONE,
+    settings,
+    fixedTime,
+    query,
+  }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
       locale,
-      timezoneId: TIME_ZONE,
+      timezoneId: timeZone,
       viewport: { width: 390, height: 844 },
     });
+    if (settings !== undefined) {
+      const stored = typeof settings === 'string' ? settings : JSON.stringify(settings);
+      // Only on the first load of the page, so that a reload finds what the app itself stored.
+      await context.addInitScript((value) => {
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        localStorage.setItem('@settings', value);
+      }, stored);
+    }
     const pageErrors: Error[] = [];
     const foreignRequests: string[] = [];
     await context.route('**/*', (route) => {
@@ -83,7 +121,8 @@ export const startHarness = async (): Promise<Harness> => {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto(web.url);
+    if (fixedTime !== undefined) await page.clock.setFixedTime(fixedTime);
+    await page.goto(query ? `${web.url}?${query}` : web.url);
     return { page, context, pageErrors, foreignRequests };
   };
 
@@ -127,7 +166,7 @@ export const useHarness = () => {
 
   return {
     content: () => current().content,
-    open: async (options?: { locale?: string }) => {
+    open: async (options?: OpenOptions) => {
       session = await current().open(options);
       return session;
     },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
-import { TIME_ZONE, useHarness } from './harness';
+import { onboardedSettings, TIME_ZONE, useHarness } from './harness';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
 const CONFIG_PATH = '/remoteConfig/android/com-zafrenot/v1/';
@@ -56,5 +56,23 @@ describe('start chain in the browser', () => {
     await session.page.getByText('Start', { exact: true }).click();
     await session.page.getByText('Something went wrong :(').waitFor();
     await session.page.getByText('Retry').waitFor();
+  });
+
+  it('starts past the onboarding from a stored record, in its language, sign and zone', async () => {
+    const { page } = await browser.open({
+      settings: onboardedSettings({ zodiacSign: 'leo', lng: { code: 'de', string: 'Deutsch' } }),
+      timeZone: 'Asia/Tokyo',
+      fixedTime: '2024-03-15T09:00:00Z',
+    });
+    const leo = buildForecast('de', 'Asia/Tokyo').leo.forecast.today.horoscope;
+    await page.getByText(leo).waitFor();
+    assert.equal(gets(FORECAST_PATH)[0].query.timeZone, 'Asia/Tokyo');
+    assert.equal(await page.evaluate(() => new Date().toISOString()), '2024-03-15T09:00:00.000Z');
+  });
+
+  it('shows the error view for a forecast body of the wrong form sent by the server', async () => {
+    browser.content().setFault(FORECAST_PATH, { json: ['not', 'a', 'record'] });
+    const { page } = await browser.open({ settings: onboardedSettings() });
+    await page.getByText('Something went wrong :(').waitFor();
   });
 });
