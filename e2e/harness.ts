@@ -19,7 +19,7 @@ export const TIME_ZONE = 'Europe/Kiev';
 // Screenshots of the runs, for a person to look at.
 export const OUTPUT = join(__dirname, 'output');
 
-const findChromium = (): string => {
+export const findChromium = (): string => {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -69,6 +69,8 @@ export type OpenOptions = {
   fixedTime?: string | Date;
   /** Address parameters of the page, e.g. "consent=required". */
   query?: string;
+  /** A touch screen, as on a phone. */
+  hasTouch?: boolean;
 };
 
 /** An onboarded settings record, for tests that start past the onboarding. */
@@ -116,11 +118,13 @@ export const startHarness = async (): Promise<Harness> => {
     settings,
     fixedTime,
     query,
+    hasTouch = false,
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
       locale,
       timezoneId: timeZone,
       viewport: { width: 390, height: 844 },
+      hasTouch,
     });
     if (settings !== undefined) {
       const stored = typeof settings === 'string' ? settings : JSON.stringify(settings);

@@ -1,15 +1,36 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ComponentType } from 'react';
 
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
-import { Languages } from '../locales/Languages';
-import { TarotCardDescription } from '../tarot/TarotCardDescription';
-import { TarotCardSelection } from '../tarot/TarotCardSelection';
-import type { RootStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList, RouteName } from './routes';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type LaterScreen = {
+  name: Exclude<RouteName, 'home'>;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+};
+
+// Every screen but home, in the stack's order. Each loads when it first opens: in the browser as a
+// chunk of its own, so that the start fetches only the start chain and the home screen.
+const LATER_SCREENS: LaterScreen[] = [
+  { name: 'languages', component: lazyScreen(() => import('../locales/Languages').then((m) => m.Languages)) },
+  {
+    name: 'tarotCardSelection',
+    component: lazyScreen(() => import('../tarot/TarotCardSelection').then((m) => m.TarotCardSelection)),
+  },
+  {
+    name: 'tarotCardDescription',
+    component: lazyScreen(() => import('../tarot/TarotCardDescription').then((m) => m.TarotCardDescription)),
+    // The screen handles going back itself, so the swipe-back gesture is off.
+    options: { gestureEnabled: false },
+  },
+];
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: fillColors.primary } };
 
@@ -30,14 +51,9 @@ export const Navigator = () => {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
       >
         <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="languages" component={Languages} />
-        <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
-        {/* The screen handles going back itself, so the swipe-back gesture is off. */}
-        <Stack.Screen
-          name="tarotCardDescription"
-          component={TarotCardDescription}
-          options={{ gestureEnabled: false }}
-        />
+        {LATER_SCREENS.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
