@@ -216,6 +216,8 @@ const runLighthouse = async (url: string) => {
       score: Math.round((performance ?? 0) * 100),
       largestPaint: numeric(audits['largest-contentful-paint']),
       interactive: numeric(audits.interactive),
+      firstPaint: numeric(audits['first-contentful-paint']),
+      blocking: numeric(audits['total-blocking-time']),
     };
   } finally {
     await new Promise((done) => {
@@ -284,7 +286,8 @@ const main = async () => {
     console.log(`\nlargest font or image before the forecast: ${runs[0].largestEarlyAsset.url}`);
     console.log(
       `Lighthouse 12 (mobile): performance ${audit.score}, largest paint ${(audit.largestPaint / 1000).toFixed(1)} s, ` +
-        `interactive ${(audit.interactive / 1000).toFixed(1)} s`,
+        `interactive ${(audit.interactive / 1000).toFixed(1)} s, first contentful paint ` +
+        `${(audit.firstPaint / 1000).toFixed(1)} s, blocking ${Math.round(audit.blocking)} ms`,
     );
   } finally {
     await Promise.all([content.close(), web.close()]);

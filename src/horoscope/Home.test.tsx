@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Container } from 'react-native-collapsible-tab-view';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { Home } from './Home';
@@ -52,5 +53,11 @@ describe('the home screen', () => {
     expect(screen.queryByText('Monthly Horoscope')).toBeNull();
     await pressTab('Month');
     expect(await screen.findByText('Aries this month.')).toBeTruthy();
+  });
+
+  it("draws its tabs on the phones with the platform's collapsible tab view", async () => {
+    await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Container)).toBeTruthy();
   });
 });
