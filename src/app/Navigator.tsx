@@ -11,6 +11,9 @@ import { useRef } from 'react';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { Article } from '../news/Article';
+import { Articles } from '../news/Articles';
+import type { ArticleItem } from '../news/articlesSlice';
 import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
 import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
 import { logScreenView } from './analytics/analytics';
@@ -18,6 +21,8 @@ import { logScreenView } from './analytics/analytics';
 export type RootStackParamList = {
   home: undefined;
   languages: undefined;
+  articles: undefined;
+  article: ArticleItem;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
 };
@@ -57,6 +62,8 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="articles" component={Articles} />
+        <Stack.Screen name="article" component={Article} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen
