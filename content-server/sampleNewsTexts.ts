@@ -23,6 +23,9 @@ const bodyOf =
       `<p>${phrases.intro(`<strong>${topic}</strong>`)} ${phrases.angle[angle]}</p>`,
       `<h3>${phrases.heading}</h3>`,
       `<ul>${phrases.tips.map((tip) => `<li>${tip}</li>`).join('')}</ul>`,
+      // Long enough to scroll on a phone, as real articles are.
+      ...phrases.angle.map((sentence) => `<p>${sentence} ${phrases.angle.join(' ')}</p>`),
+      ...phrases.tips.map((tip) => `<p>${tip}. ${phrases.aside} ${phrases.angle.join(' ')}</p>`),
       `<p><em>${phrases.aside}</em><br>${phrases.more} &amp; <a href="https://example.org/sky-guide">${phrases.link}</a>.</p>`,
     ].join('');
 
