@@ -198,6 +198,20 @@ describe('news in the browser', () => {
     assert.equal(await page.getByTestId('articles-list').getByTestId('loader-view').count(), 0);
   });
 
+  it('shows what can be read of a broken feed, an article sent twice in two rows', async () => {
+    browser.content().setFault(NEWS_PATH, { news: 'broken-items' });
+    const page = await open();
+    await visible(page.getByText('On both pages')).first().waitFor();
+    await openList(page);
+    await scrollToPage(page, '2');
+    await page.getByTestId('articles-list').getByText('No id on page 2 either').waitFor();
+    assert.equal(await page.getByTestId('articles-list').getByText('On both pages').count(), 2);
+    await page.getByTestId('articles-list').getByText('An unreadable date').waitFor();
+    assert.equal(await page.getByTestId('articles-list').getByText(/NaN/).count(), 0);
+    for (let attempt = 0; attempt < 3; attempt += 1) await scrollDown(page);
+    assert.deepEqual(requestedPages(), ['1', '2']);
+  });
+
   it('keeps the placeholder where the picture answers 404', async () => {
     const page = await open();
     await page.getByRole('tab', { name: 'Week', exact: true }).click();
