@@ -5,7 +5,7 @@ import { Locator, Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
 import { buildNews, HOSTILE_FLAG, LOST_PICTURE_INDEX, NEWS_PATH } from '../content-server/sampleNews';
-import { OpenOptions, OUTPUT, onboardedSettings, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, OpenOptions, OUTPUT, onboardedSettings, TIME_ZONE, useHarness } from './harness';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
 const news = (lng = 'en') => buildNews(lng);
@@ -21,8 +21,7 @@ describe('news in the browser', () => {
   const requestedPages = () => newsRequests().map(({ query }) => query.page);
   const visible = (locator: Locator) => locator.filter({ visible: true });
   const block = (page: Page, index: number) => page.getByTestId('home-articles').nth(index);
-  const card = (scope: Page | Locator, title: string) =>
-    scope.getByRole('button', { name: title, exact: true });
+  const card = (scope: Page | Locator, title: string) => scope.getByRole('button', { name: title });
 
   const openList = async (page: Page) => {
     await visible(page.getByText('See All')).first().click();
@@ -61,6 +60,7 @@ describe('news in the browser', () => {
     await visible(today.getByText('1,575 views')).waitFor();
     await card(today, articles[0].title).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(OUTPUT, 'news-home.png') });
+    await expectAccessible(page, 'home with the news block');
 
     await page.getByRole('tab', { name: 'Week', exact: true }).click();
     const week = block(page, 1);
@@ -74,6 +74,7 @@ describe('news in the browser', () => {
     await card(week, articles[2].title).getByText('16,077 views').waitFor();
     await card(week, articles[2].title).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(OUTPUT, 'news-home-week.png') });
+    await expectAccessible(page, 'the week tab with five previews');
   });
 
   it('groups the views figure by the browser locale, not the interface language', async () => {
@@ -93,6 +94,7 @@ describe('news in the browser', () => {
     await card(page, news()[1].title).waitFor();
     assert.deepEqual(requestedPages(), ['1']);
     await page.screenshot({ path: join(OUTPUT, 'news-list.png') });
+    await expectAccessible(page, 'the news list');
 
     await scrollToPage(page, '2');
     await scrollToPage(page, '3');
@@ -115,6 +117,7 @@ describe('news in the browser', () => {
     const opacity = () => barTitle.evaluate((element) => Number(getComputedStyle(element).opacity));
     assert.equal(await opacity(), 0);
     await page.screenshot({ path: join(OUTPUT, 'news-reader.png') });
+    await expectAccessible(page, 'the article reader');
     await scrollDown(page, 400);
     for (let attempt = 0; attempt < 20 && (await opacity()) < 1; attempt += 1) await page.waitForTimeout(100);
     assert.equal(await opacity(), 1);
@@ -127,7 +130,7 @@ describe('news in the browser', () => {
   it('runs nothing of a hostile article and still shows the text around it', async () => {
     browser.content().setFault(NEWS_PATH, { news: 'hostile' });
     const page = await open();
-    const title = visible(page.getByRole('button', { name: /headline$/ }));
+    const title = visible(page.getByRole('button', { name: /headline/ }));
     await title.waitFor();
     await title.getByText(/^<b onmouseover=.*<\/script>headline$/).waitFor();
     await title.click();
@@ -146,6 +149,7 @@ describe('news in the browser', () => {
     assert.equal(await page.locator('iframe, script:not([src]), article img[onerror]').count(), 0);
     assert.equal(await page.getByTestId('article-header-picture').count(), 0);
     await page.getByTestId('article-header-placeholder').waitFor();
+    await expectAccessible(page, 'the reader of a hostile article');
   });
 
   it('shows the error view on home, whose Retry reloads the app, and on the list, whose Retry asks for page 1 only', async () => {
@@ -153,6 +157,7 @@ describe('news in the browser', () => {
     const page = await open();
     const error = visible(block(page, 0).getByText('Something went wrong :('));
     await error.waitFor();
+    await expectAccessible(page, 'the home news error view');
     const forecasts = () => browser.content().log.filter(({ path }) => path === FORECAST_PATH).length;
     assert.equal(forecasts(), 1);
     await visible(block(page, 0).getByText('Retry')).click();
@@ -162,6 +167,7 @@ describe('news in the browser', () => {
     await visible(page.getByText('See All')).first().click();
     await page.getByText('Astrology News', { exact: true }).last().waitFor();
     await visible(page.getByText('Retry')).last().waitFor();
+    await expectAccessible(page, 'the news list error view');
     browser.content().reset();
     browser.content().setFault(NEWS_PATH, null);
     await visible(page.getByText('Retry')).last().click();
@@ -183,6 +189,7 @@ describe('news in the browser', () => {
     await page.getByText(horoscope, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Astrology News').count(), 0);
+    await expectAccessible(page, 'home without news');
   });
 
   it('keeps the rows and stops paging after a failed page 2', async () => {
@@ -194,6 +201,7 @@ describe('news in the browser', () => {
     await page.waitForTimeout(300);
     for (let attempt = 0; attempt < 5; attempt += 1) await scrollDown(page);
     assert.deepEqual(requestedPages(), ['1', '2']);
+    await expectAccessible(page, 'the list after a failed next page');
     await card(page, news()[9].title).waitFor();
     assert.equal(await page.getByTestId('articles-list').getByTestId('loader-view').count(), 0);
   });
@@ -210,6 +218,7 @@ describe('news in the browser', () => {
     assert.equal(await page.getByTestId('articles-list').getByText(/NaN/).count(), 0);
     for (let attempt = 0; attempt < 3; attempt += 1) await scrollDown(page);
     assert.deepEqual(requestedPages(), ['1', '2']);
+    await expectAccessible(page, 'the list of a broken feed');
   });
 
   it('keeps the placeholder where the picture answers 404', async () => {
@@ -218,6 +227,7 @@ describe('news in the browser', () => {
     const lost = card(block(page, 1), news()[LOST_PICTURE_INDEX].title);
     await lost.getByTestId('article-picture-area').waitFor();
     await lost.getByTestId('article-picture').waitFor({ state: 'detached' });
+    await expectAccessible(page, 'a preview whose picture failed');
     await card(block(page, 1), news()[0].title).getByTestId('article-picture').waitFor();
     const pictureRequests = browser.content().log.filter(({ path }) => path.startsWith('/news/pictures/'));
     assert.ok(pictureRequests.some(({ path }) => path.endsWith('lost-comet.jpg')));

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
 import { START_LOCALE_TAG } from '../app/device';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
-import { Html, isOpenableLink } from '../components/Html';
+import { Html } from '../components/Html';
+import { isOpenableLink } from '../components/links';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
@@ -95,7 +95,7 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
 
 /** One news card: picture, date line, title, two lines of text and the views label, each only when given. */
 export const PreviewCard = ({ title, date, picture, text, views, onPress }: PreviewCardProps) => (
-  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+  <Pressable onPress={onPress} accessibilityRole="button">
     <Card theme="secondary" customStyles={styles.card}>
       {picture ? <PreviewPicture picture={picture} /> : null}
       <Margin horizontal="sm" top="xs" bottom="sm">
@@ -131,7 +131,7 @@ export const PreviewCard = ({ title, date, picture, text, views, onPress }: Prev
 /** The preview of one article; a press asks for an ad and opens the reader at once. */
 export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { title, publishedAtDuration, publishedAtDateTime, pictureUrl, text } = item;
   // Worked out once per publication time, not as the clock moves on.
@@ -162,7 +162,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
 /** The news block of a home tab: title, see-all link and the first `count` previews. */
 export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { changeState } = useAppRefresherContext();
   const { isLoading, isLoaded, isError, items } = useArticles(initialLoadRequired);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_ARTICLES } from '../app/endpoints';
 import { isRecord } from '../app/isRecord';
+import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppDispatch, AppThunk, StoreState } from '../app/store';
 
@@ -23,10 +24,7 @@ export type NewsPagination = { currentPage?: number; pageCount?: number; [extra:
 
 export type NewsResponse = { items: ArticleItem[]; _pagination: NewsPagination };
 
-export type ArticlesState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
+export type ArticlesState = LoadFlags & {
   isLoadingNext: boolean;
   isLoadedNext: boolean;
   isErrorNext: boolean;
@@ -37,9 +35,7 @@ export type ArticlesState = {
 };
 
 const initialState: ArticlesState = {
-  isLoading: false,
-  isLoaded: false,
-  isError: false,
+  ...initialLoadFlags,
   isLoadingNext: false,
   isLoadedNext: false,
   isErrorNext: false,
@@ -105,9 +101,7 @@ export const articlesSlice = createSlice({
   reducers: {
     load(state) {
       state.generation += 1;
-      state.isLoading = true;
-      state.isLoaded = false;
-      state.isError = false;
+      startLoad(state, true);
       state.isLoadingNext = false;
       state.items = [];
       state.pagination = { isLastPage: true };
@@ -115,9 +109,7 @@ export const articlesSlice = createSlice({
     success: {
       reducer(state, action: Answer<NewsResponse>) {
         if (!isCurrent(state, action)) return;
-        state.isLoading = false;
-        state.isLoaded = true;
-        state.isError = false;
+        endLoad(state, false);
         state.items = action.payload.items;
         state.pagination = {
           ...action.payload._pagination,
@@ -129,9 +121,7 @@ export const articlesSlice = createSlice({
     error: {
       reducer(state, action: Answer<undefined>) {
         if (!isCurrent(state, action)) return;
-        state.isLoading = false;
-        state.isLoaded = true;
-        state.isError = true;
+        endLoad(state, true);
         state.pagination = { isLastPage: true };
       },
       prepare: withoutPayload,
