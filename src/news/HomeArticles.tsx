@@ -183,7 +183,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
     <View testID="home-articles">
       <Margin separator vertical="lg" />
       <Margin horizontal="sm">
-        <Row justifyContent="space-between" alignItems="center">
+        <Row justifyContent="space-between" alignItems="center" marginBottom="md">
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
@@ -198,13 +198,13 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
         ) : null}
         {!isLoading && isLoaded && isError ? <MainError onReload={changeState} /> : null}
         {!isLoading && isLoaded && !isError ? (
-          <Margin top="md">
+          <View>
             {shown.map(({ item, key }, index) => (
               <View key={key} style={index > 0 ? styles.gap : undefined}>
                 <ArticlePreview item={item} />
               </View>
             ))}
-          </Margin>
+          </View>
         ) : null}
       </Margin>
     </View>
