@@ -168,6 +168,16 @@ describe('the home news block', () => {
     expect(screen.getAllByTestId('article-picture-area')).toHaveLength(3);
   });
 
+  it('keeps the views label of a preview as the clock moves on', async () => {
+    const { store } = await renderBlock([article(1)]);
+    expect(screen.getByText('16,077 views')).toBeTruthy();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 3 * DAY);
+    await act(() => store.dispatch(articlesSlice.actions.loadNext()));
+    expect(screen.getByText('16,077 views')).toBeTruthy();
+    clock.mockRestore();
+  });
+
   it('shows nothing until the horoscope has loaded', async () => {
     await renderInApp(<HomeArticles count={1} initialLoadRequired={false} />, { forecast: 'loading' });
     expect(screen.queryByText('Astrology News')).toBeNull();
