@@ -44,7 +44,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: what it means for you`,
       (topic) => `${topic} and your love life`,
-      (topic) => `Three rituals for ${topic.toLowerCase()}`,
+      (topic) => `Three rituals: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} brings a change of pace to the coming days.`,
@@ -104,7 +104,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: lo que significa para ti`,
       (topic) => `${topic} y tu vida amorosa`,
-      (topic) => `Tres rituales: ${topic.toLowerCase()}`,
+      (topic) => `Tres rituales: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} cambia el ritmo de los próximos días.`,
@@ -134,7 +134,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic} : ce que cela signifie pour vous`,
       (topic) => `${topic} et votre vie amoureuse`,
-      (topic) => `Trois rituels : ${topic.toLowerCase()}`,
+      (topic) => `Trois rituels : ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} change le rythme des jours à venir.`,
@@ -164,7 +164,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: cosa significa per te`,
       (topic) => `${topic} e la tua vita amorosa`,
-      (topic) => `Tre rituali: ${topic.toLowerCase()}`,
+      (topic) => `Tre rituali: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} cambia il ritmo dei prossimi giorni.`,
@@ -194,7 +194,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: o que significa para você`,
       (topic) => `${topic} e a sua vida amorosa`,
-      (topic) => `Três rituais: ${topic.toLowerCase()}`,
+      (topic) => `Três rituais: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} muda o ritmo dos próximos dias.`,
@@ -224,7 +224,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: что это значит для вас`,
       (topic) => `${topic} и ваша любовь`,
-      (topic) => `Три ритуала: ${topic.toLowerCase()}`,
+      (topic) => `Три ритуала: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} меняет ритм ближайших дней.`,
@@ -254,7 +254,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: що це означає для вас`,
       (topic) => `${topic} і ваше кохання`,
-      (topic) => `Три ритуали: ${topic.toLowerCase()}`,
+      (topic) => `Три ритуали: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} змінює ритм найближчих днів.`,
