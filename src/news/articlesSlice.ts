@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_ARTICLES } from '../app/endpoints';
-import { isRecord } from '../app/isRecord';
+import { isRecord, readNumber, readString } from '../app/isRecord';
 import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppDispatch, AppThunk, StoreState } from '../app/store';
@@ -56,10 +56,11 @@ const parseItem = (value: Record<string, unknown>): ArticleItem => {
     publishedAtDateTime,
   };
   const item: ArticleItem = { ...extra };
-  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) item.id = id;
+  const key = readString(id) ?? readNumber(id);
+  if (key !== undefined) item.id = key;
   for (const field of TEXT_FIELDS) {
-    const member = known[field];
-    if (typeof member === 'string') item[field] = member;
+    const member = readString(known[field]);
+    if (member !== undefined) item[field] = member;
   }
   return item;
 };
