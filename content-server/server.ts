@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -12,6 +13,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed';
   json?: unknown;
+  /** A news body other than the sample feed. */
+  news?: NewsVariant;
 };
 
 export type LoggedRequest = {
@@ -108,6 +111,18 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
         fault,
       );
+    }
+    if (request.method === 'GET' && url.pathname === NEWS_PATH) {
+      const page = buildNewsPage(pickLanguage(request.headers['accept-language']), {
+        page: Number(url.searchParams.get('page') ?? 1),
+        perPage: Number(url.searchParams.get('per-page') ?? 10),
+        variant: fault?.news,
+        origin,
+      });
+      return sendJson(response, 200, page, fault);
+    }
+    if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
+      if (sendNewsPicture(url.pathname, response)) return;
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       return sendJson(response, 200, buildRemoteConfig(origin), fault);

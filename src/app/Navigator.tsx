@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { Article } from '../news/Article';
+import { Articles } from '../news/Articles';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
 import type { RootStackParamList } from './routes';
@@ -31,6 +33,8 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="articles" component={Articles} />
+        <Stack.Screen name="article" component={Article} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen

@@ -1,18 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { ArticleItem } from '../news/articlesSlice';
 import type { TarotPeriodId } from '../tarot/TarotCardProvider';
 
 // Types only: screens read their routes from here, so nothing but the root imports the navigator.
 
 export type HandbookDetailParams = { title?: string | null; text?: string | null };
-
-export type ArticleParams = {
-  title?: string | null;
-  publishedAtDuration?: string | null;
-  pictureUrl?: string | null;
-  text?: string | null;
-};
 
 export type CalendarDetailParams = { title?: string | null; date?: string | null; text?: string | null };
 
@@ -35,7 +29,7 @@ export type RootStackParamList = {
   handbook: undefined;
   handbookDetail: HandbookDetailParams;
   articles: undefined;
-  article: ArticleParams;
+  article: ArticleItem;
   calendarDetail: CalendarDetailParams;
   calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;
