@@ -140,7 +140,7 @@ describe('initDailyRemainder', () => {
     expect(modules.notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
 
-  it('creates the channel once across runs, and again after a failed creation', async () => {
+  it('creates the channel once for the process, app refreshes included, and again after a failed creation', async () => {
     const modules = coldStart('android');
     const { setNotificationChannelAsync } = modules.notifications;
     setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel')).mockResolvedValueOnce(null);

@@ -23,7 +23,7 @@ const always: IsCurrent = () => true;
 
 export const getDailyLastTimeVisitTrigger = (): IntervalTrigger => ({ interval: 1, unit: 'days' });
 
-export const intervalSeconds = ({ interval, unit }: IntervalTrigger) => interval * SECONDS_PER_UNIT[unit];
+const intervalSeconds = ({ interval, unit }: IntervalTrigger) => interval * SECONDS_PER_UNIT[unit];
 
 /** The reminder's title and body for a sign, in the language of `t`. */
 export const dailyRemainderTexts = (t: Translate, sign: ZodiacSign) => ({
