@@ -46,9 +46,10 @@ const askBrowser = async (): Promise<PermissionAnswer> => {
   if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function')
     return 'default';
   if (Notification.permission !== 'default') return Notification.permission;
-  const timeout = new Promise<PermissionAnswer>((resolve) =>
-    setTimeout(() => resolve('default'), PERMISSION_WAIT_MS),
-  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<PermissionAnswer>((resolve) => {
+    timer = setTimeout(() => resolve('default'), PERMISSION_WAIT_MS);
+  });
   // Older browsers answer through a callback and return nothing.
   const asked = new Promise<PermissionAnswer>((resolve, reject) => {
     const returned: unknown = Notification.requestPermission((answer) =>
@@ -57,7 +58,7 @@ const askBrowser = async (): Promise<PermissionAnswer> => {
     if (returned instanceof Promise)
       returned.then((answer: unknown) => resolve(isAnswer(answer) ? answer : 'default'), reject);
   });
-  return Promise.race([asked, timeout]);
+  return Promise.race([asked, timeout]).finally(() => clearTimeout(timer));
 };
 
 let launchChecked = false;
