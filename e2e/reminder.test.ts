@@ -8,7 +8,7 @@ import type {
   PendingWebNotification,
   WebNotificationsSnapshot,
 } from '../src/reminder/notificationService.web';
-import { onboardedSettings, OUTPUT, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, OUTPUT, useHarness } from './harness';
 
 const snapshot = async (page: Page): Promise<WebNotificationsSnapshot> => {
   const current = await page.evaluate(
@@ -62,7 +62,9 @@ describe('daily reminder in the browser', () => {
       scheduledAt: first.scheduledAt,
     });
 
-    await page.getByRole('button', { name: 'Stier', exact: true }).click();
+    await page.getByText('Horoskop heute', { exact: true }).waitFor();
+    await expectAccessible(page, 'home in German');
+    await page.getByRole('radio', { name: 'Stier', exact: true }).click();
     const [picked] = await pendingWhen(
       page,
       (pending) => onePending(pending) && pending[0].scheduledAt > first.scheduledAt,
@@ -71,6 +73,8 @@ describe('daily reminder in the browser', () => {
 
     await page.getByRole('button', { name: 'Einstellungen' }).click();
     await page.getByText('Sprache wählen', { exact: true }).click();
+    await page.getByText('English', { exact: true }).waitFor();
+    await expectAccessible(page, 'languages');
     await page.getByText('English', { exact: true }).click();
     const [english] = await pendingWhen(
       page,
@@ -82,13 +86,15 @@ describe('daily reminder in the browser', () => {
       trigger: DAILY,
     });
     await page.getByText('Horoscope for today').waitFor();
+    await expectAccessible(page, 'home in English');
     await page.screenshot({ path: join(OUTPUT, 'reminder-english.png') });
   });
 
   it('names the picked sign when there is no own sign', async () => {
     const { page } = await browser.open({ settings: onboardedSettings() });
     await pendingWhen(page, (pending) => pending[0]?.title === '♈️ Aries. New horoscope.');
-    await page.getByRole('button', { name: 'Taurus', exact: true }).click();
+    await expectAccessible(page, 'home');
+    await page.getByRole('radio', { name: 'Taurus', exact: true }).click();
     await pendingWhen(
       page,
       (pending) => onePending(pending) && pending[0].title === '♉️ Taurus. New horoscope.',
@@ -106,6 +112,7 @@ describe('daily reminder in the browser', () => {
         await page.reload();
       }
       await pendingWhen(page, onePending);
+      await expectAccessible(page, 'home');
       const { permission, permissionRequests } = await snapshot(page);
       assert.equal(permissionRequests, 1);
       if (granted) assert.equal(permission, 'granted');
@@ -121,6 +128,7 @@ describe('daily reminder in the browser', () => {
     it(`records ${opens} reminder open for a page opened with ${query ?? 'no parameter'}`, async () => {
       const { page } = await browser.open({ settings: onboardedSettings(), query });
       await pendingWhen(page, onePending);
+      await expectAccessible(page, 'home');
       // The launch query runs beside the first schedule; give it time to report.
       await sleep(300);
       assert.equal(await reminderOpens(page), opens);

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { updateSettings } from '../app/settings/settingsSlice';
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import i18n from '../locales/i18n';
 import { supportedLanguages } from '../locales/supportedLanguages';
 import { PushNotification } from './PushNotification';

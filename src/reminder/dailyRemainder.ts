@@ -1,4 +1,4 @@
-import { ZODIAC_EMOJI, ZodiacSign } from '../app/constants';
+import { ZODIAC_EMOJI, ZodiacSign } from '../app/zodiacSigns';
 import { notificationService } from './notificationService';
 import type { PermissionAnswer } from './notificationService.types';
 
