@@ -62,6 +62,31 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
 
+// Local notifications over a small fake store of pending ones, replaced by id as on a device.
+jest.mock('expo-notifications', () => {
+  type Request = { identifier: string; content: object; trigger: object };
+  const pending = new Map<string, Request>();
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+    setNotificationChannelAsync: jest.fn((id: string, channel: object) =>
+      Promise.resolve({ id, ...channel }),
+    ),
+    getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([...pending.values()])),
+    cancelScheduledNotificationAsync: jest.fn((id: string) => Promise.resolve(void pending.delete(id))),
+    cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve(pending.clear())),
+    scheduleNotificationAsync: jest.fn(({ identifier, content, trigger }: Request) => {
+      pending.set(identifier, { identifier, content, trigger });
+      return Promise.resolve(identifier);
+    }),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+  };
+});
+
 // Animated styles in tests, with their matchers.
 setUpTests();
 // Reanimated has no scrollTo under jest and warns on each call; the tab view syncs its pages with it
@@ -77,4 +102,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  await jest
+    .requireMock<typeof import('expo-notifications')>('expo-notifications')
+    .cancelAllScheduledNotificationsAsync();
 });
