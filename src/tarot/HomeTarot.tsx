@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import type { RootStackParamList } from '../app/Navigator';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
