@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildForecast, buildRemoteConfig } from '../content-server/sampleData';
 import { withInterstitialsOn } from '../content-server/sampleAds';
-import { onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
 
 // The web build reads the Android document.
 const REMOTE_CONFIG_PATH = '/remoteConfig/android/com-zafrenot/v1/';
@@ -50,6 +50,7 @@ describe('ads in the browser', () => {
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor();
     await page.screenshot({ path: join(OUTPUT, 'ads-interstitial.png') });
+    await expectAccessible(page, 'the test ad');
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await ad.waitFor({ state: 'detached' });
     await page.getByText(forecast.tomorrow.horoscope, { exact: true }).waitFor();
@@ -84,6 +85,7 @@ describe('ads in the browser', () => {
       assert.equal(count(calls, 'sdk-start'), 1, 'the SDK starts');
       assert.equal(count(calls, 'load'), 0, 'no load');
       assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0);
+      await expectAccessible(page, 'the tomorrow tab');
     });
   }
 
@@ -92,6 +94,7 @@ describe('ads in the browser', () => {
     const form = page.getByRole('dialog', { name: 'Consent form' });
     await form.waitFor();
     await page.screenshot({ path: join(OUTPUT, 'ads-consent-form.png') });
+    await expectAccessible(page, 'the consent form');
     assert.equal(count(await adsCalls(page), 'sdk-start'), 0);
     await form.getByRole('button', { name: 'Do not consent' }).click();
     await form.waitFor({ state: 'detached' });
@@ -127,5 +130,6 @@ describe('ads in the browser', () => {
     const calls = await adsCalls(page);
     assert.equal(count(calls, 'sdk-start'), 0);
     assert.equal(count(calls, 'load'), 0);
+    await expectAccessible(page, 'the tomorrow tab without ads');
   });
 });
