@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { withInterstitialsOn } from './sampleAds';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
@@ -66,8 +67,16 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, fault
   );
 };
 
+export type ContentServerOptions = {
+  /** Interstitials on in every record of the remote configuration. */
+  sampleAds?: boolean;
+};
+
 /** Starts the stand-in content server on 127.0.0.1 (port 0 picks a free one). */
-export const startContentServer = (port: number): Promise<ContentServer> => {
+export const startContentServer = (
+  port: number,
+  { sampleAds = false }: ContentServerOptions = {},
+): Promise<ContentServer> => {
   const faults = new Map<string, Fault>();
   const log: LoggedRequest[] = [];
   let origin = '';
@@ -125,7 +134,8 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
       if (sendNewsPicture(url.pathname, response)) return;
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      return sendJson(response, 200, buildRemoteConfig(origin), fault);
+      const remoteConfig = buildRemoteConfig(origin);
+      return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
     }
     if (request.method === 'GET' && STORE_PAGES[url.pathname]) {
       response.setHeader('Content-Type', 'text/html; charset=utf-8');
