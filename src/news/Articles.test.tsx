@@ -13,7 +13,7 @@ import { ArticleItem, loadArticlesAsync, selectArticles } from './articlesSlice'
 import { LazyArticles } from './HomeArticles';
 
 const mockShowInterstitial = jest.fn();
-jest.mock('../ads/AdmobProviders', () => ({
+jest.mock('../ads/AdmobInterstitialProvider', () => ({
   useAdmobInterstitialContext: () => ({ showInterstitial: mockShowInterstitial }),
 }));
 
