@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 
 /**
@@ -97,6 +98,13 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
         fault,
       );
+    }
+    if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
+      const calendar = buildCalendar(
+        request.headers['accept-language'],
+        url.searchParams.get('timeZone') ?? undefined,
+      );
+      return sendJson(response, 200, calendar, fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       return sendJson(response, 200, buildRemoteConfig(origin), fault);

@@ -8,6 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
+import { CalendarDescription } from '../calendar/CalendarDescription';
+import { CalendarDetail } from '../calendar/CalendarDetail';
+import type { CalendarItem } from '../calendar/calendarData';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
@@ -18,6 +21,8 @@ import { logScreenView } from './analytics/analytics';
 export type RootStackParamList = {
   home: undefined;
   languages: undefined;
+  calendarDetail: CalendarItem | undefined;
+  calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
 };
@@ -57,6 +62,8 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="calendarDetail" component={CalendarDetail} />
+        <Stack.Screen name="calendarDescription" component={CalendarDescription} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen
