@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 
 import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -13,6 +14,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed';
   json?: unknown;
+  /** A news body other than the sample feed. */
+  news?: NewsVariant;
 };
 
 export type LoggedRequest = {
@@ -98,6 +101,18 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
         fault,
       );
+    }
+    if (request.method === 'GET' && url.pathname === NEWS_PATH) {
+      const page = buildNewsPage(pickLanguage(request.headers['accept-language']), {
+        page: Number(url.searchParams.get('page') ?? 1),
+        perPage: Number(url.searchParams.get('per-page') ?? 10),
+        variant: fault?.news,
+        origin,
+      });
+      return sendJson(response, 200, page, fault);
+    }
+    if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
+      if (sendNewsPicture(url.pathname, response)) return;
     }
     if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
       const calendar = buildCalendar(

@@ -14,6 +14,9 @@ import type { CalendarItem } from '../calendar/calendarData';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { Article } from '../news/Article';
+import { Articles } from '../news/Articles';
+import type { ArticleItem } from '../news/articlesSlice';
 import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
 import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
 import { logScreenView } from './analytics/analytics';
@@ -21,6 +24,8 @@ import { logScreenView } from './analytics/analytics';
 export type RootStackParamList = {
   home: undefined;
   languages: undefined;
+  articles: undefined;
+  article: ArticleItem;
   calendarDetail: CalendarItem | undefined;
   calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;
@@ -62,6 +67,8 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="articles" component={Articles} />
+        <Stack.Screen name="article" component={Article} />
         <Stack.Screen name="calendarDetail" component={CalendarDetail} />
         <Stack.Screen name="calendarDescription" component={CalendarDescription} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { PeriodId } from '../app/constants';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
-import { useAppSelector } from '../app/store';
 import { Margin } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
 import { MoonWidgetView } from '../components/MoonWidgetView/MoonWidgetView';
 import { SolarWidgetView } from '../components/SolarWidgetView/SolarWidgetView';
 import { Text } from '../components/Text';
-import { selectArticles } from '../news/articlesSlice';
+import { useArticles } from '../news/articlesSlice';
 import { CalendarItem, CalendarPeriodId, isCalendarPeriodId, MoonPhaseItem } from './calendarData';
 import { CollapsedItem } from './CollapsedItem';
 import { HomeCalendarTitle } from './HomeCalendarTitle';
@@ -195,7 +194,7 @@ export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProp
 
 /** The home calendar block; it waits until the news has ended its first load. */
 export const HomeCalendar = ({ periodId, initialLoadRequired }: HomeCalendarOuterProps) => {
-  const { isLoaded } = useAppSelector(selectArticles);
+  const { isLoaded } = useArticles(false);
   if (!isLoaded || !isCalendarPeriodId(periodId)) return null;
   return <LazyCalendar periodId={periodId} initialLoadRequired={initialLoadRequired} />;
 };
