@@ -346,10 +346,12 @@ const formatters = (lng: string, zone: string, dayStart: number): Formatters => 
     month: 'long',
     year: 'numeric',
   }).format(new Date(dayStart + DAY_MS / 2));
+  // Plain spaces in place of the narrow ones some locales put before "AM", so texts compare as typed.
+  const plain = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
   return {
-    date: (ms) => h24.format(new Date(ms)),
-    date12: (ms) => h12.format(new Date(ms)),
-    day: day.toLocaleLowerCase(lng),
+    date: (ms) => plain(h24.format(new Date(ms))),
+    date12: (ms) => plain(h12.format(new Date(ms))),
+    day: plain(day.toLocaleLowerCase(lng)),
   };
 };
 

@@ -12,7 +12,8 @@ import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';
 import { fillColors, Gap, gaps, radius } from '../components/theme';
 import type { CalendarItem } from './calendarData';
-import { deviceUses24HourClock, entryDateText } from './entryDate';
+import { deviceUses24HourClock } from './deviceClock';
+import { entryDateText } from './entryDate';
 
 const MAX_HEIGHT = 150;
 const FADE = [
@@ -79,12 +80,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: gaps.sm,
   },
-  // Half the box, from 1 point below the inner bottom edge, across the inner width.
+  // Half the box, reaching 1 point below the inside of its border, so no clipped line shows under it.
   panel: {
     position: 'absolute',
-    left: gaps.sm,
-    right: gaps.sm,
-    bottom: gaps.sm - 1,
+    left: 0,
+    right: 0,
+    bottom: -1,
     height: '50%',
     justifyContent: 'flex-end',
     alignItems: 'flex-end',

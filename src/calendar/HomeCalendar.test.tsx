@@ -21,7 +21,8 @@ import { CalendarResponse } from './calendarData';
 import { calendarSlice } from './calendarSlice';
 import { calendarGuide } from './guide/calendarGuide';
 import { HomeCalendarTitle } from './HomeCalendarTitle';
-import { LazyCalendar } from './HomeCalendar';
+import { HomeCalendar, LazyCalendar } from './HomeCalendar';
+import { articlesSlice } from '../news/articlesSlice';
 
 jest.mock('../ads/AdmobProviders', () => {
   const showInterstitial = jest.fn();
@@ -217,6 +218,54 @@ describe('the home calendar block', () => {
     expect(store.getState().calendar.isLoading).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(store.getState().calendar.isLoaded).toBe(true);
+  });
+});
+
+describe('the news gate', () => {
+  const TWO_DAYS: CalendarResponse = {
+    today: BOTH.today,
+    tomorrow: { date: 'tuesday', moon: MOON, sun: SUN },
+  };
+  const Tabs = () => (
+    <>
+      <HomeCalendar periodId="today" initialLoadRequired />
+      <HomeCalendar periodId="tomorrow" initialLoadRequired={false} />
+    </>
+  );
+  const news = (store: ReturnType<typeof initStore>, outcome: 'load' | 'success' | 'error') =>
+    act(() => {
+      const { load, success, error } = articlesSlice.actions;
+      if (outcome === 'load') store.dispatch(load());
+      const { generation } = store.getState().articles;
+      if (outcome === 'success') store.dispatch(success({ items: [], _pagination: {} }, generation));
+      if (outcome === 'error') store.dispatch(error(generation));
+    });
+
+  beforeEach(() => {
+    global.fetch = jest.fn(() => Promise.resolve(new Response('{}', { status: 200 })));
+  });
+
+  it('draws nothing until the news has loaded, then the block, after a failed news load too', async () => {
+    const { store } = await mount(Tabs, TWO_DAYS);
+    expect(shown('Astrological calendars')).toBe(false);
+    await news(store, 'load');
+    await news(store, 'error');
+    expect(screen.getAllByText('Astrological calendars')).toHaveLength(2);
+  });
+
+  it("keeps each tab's switch its own and puts both back on the moon after a news reload", async () => {
+    const { store } = await mount(Tabs, TWO_DAYS);
+    await news(store, 'load');
+    await news(store, 'success');
+    await fireEvent.press(screen.getAllByText('Solar Calendar')[0]);
+    expect(screen.getAllByTestId('sun-picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('moon-phase-5')).toHaveLength(1);
+    await news(store, 'load');
+    expect(shown('Astrological calendars')).toBe(false);
+    await news(store, 'success');
+    expect(screen.getAllByTestId('moon-phase-5')).toHaveLength(2);
+    expect(screen.queryByTestId('sun-picture')).toBeNull();
+    expect(global.fetch).not.toHaveBeenCalled();
   });
 });
 
