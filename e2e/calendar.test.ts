@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildCalendar, HOSTILE_CALENDAR, MALFORMED_CALENDAR } from '../content-server/sampleCalendar';
 import { calendarGuide } from '../src/calendar/guide/calendarGuide';
-import { OUTPUT, onboardedSettings, useHarness } from './harness';
+import { expectAccessible, OUTPUT, onboardedSettings, useHarness } from './harness';
 
 const CALENDAR_PATH = '/api/calendar/schedule';
 const TITLE = 'Astrological calendars';
@@ -52,6 +52,7 @@ describe('calendars in the browser', () => {
     );
     await page.getByText(today.moon.days[0].title, { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(OUTPUT, 'calendar-moon.png') });
+    await expectAccessible(page, 'the lunar calendar');
 
     await page.getByRole('tab', { name: 'Solar Calendar' }).click();
     const sunDay = today.sun.days[0].title;
@@ -59,6 +60,7 @@ describe('calendars in the browser', () => {
     assert.equal(await page.getByText(today.moon.days[0].title, { exact: true }).count(), 0);
     await page.getByText('Solar Calendar').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(OUTPUT, 'calendar-sun.png') });
+    await expectAccessible(page, 'the solar calendar');
   });
 
   it("shows tomorrow's calendar on the tomorrow tab from the one request, sent after the news", async () => {
@@ -68,6 +70,7 @@ describe('calendars in the browser', () => {
     const { tomorrow } = buildCalendar('en', 'UTC');
     await page.getByText(tomorrow.moon.days[0].title, { exact: true }).first().waitFor();
     await page.getByText(tomorrow.date, { exact: true }).first().waitFor();
+    await expectAccessible(page, "tomorrow's calendar");
     const log = browser.content().log.filter(({ method }) => method === 'GET');
     assert.equal(calendarRequests().length, 1);
     const newsIndex = log.findIndex(({ path }) => path === '/api/news');
@@ -88,6 +91,7 @@ describe('calendars in the browser', () => {
     await page.getByText(item.date, { exact: true }).waitFor();
     await page.getByText(item.title, { exact: true }).last().waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-entry.png') });
+    await expectAccessible(page, 'a calendar entry');
     await page.getByRole('button', { name: 'back' }).click();
     await page.getByText(item.date12, { exact: true }).waitFor();
   });
@@ -98,6 +102,7 @@ describe('calendars in the browser', () => {
     await page.getByRole('button', { name: TITLE }).click();
     await page.getByText(calendarGuide.en.title, { exact: true }).waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-guide.png') });
+    await expectAccessible(page, 'the calendar guide');
     await page.getByRole('button', { name: 'back' }).click();
 
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -106,6 +111,7 @@ describe('calendars in the browser', () => {
     await toCalendar(page, 'Astrologische Kalender');
     await page.getByRole('button', { name: 'Astrologische Kalender' }).click();
     await page.getByText(calendarGuide.de.title, { exact: true }).waitFor();
+    await expectAccessible(page, 'the German calendar guide');
   });
 
   it('shows the error view for a failed calendar, and Retry loads it once the server answers', async () => {
@@ -114,6 +120,7 @@ describe('calendars in the browser', () => {
     await toCalendar(page);
     const retry = page.getByText('Retry', { exact: true }).last();
     await retry.waitFor();
+    await expectAccessible(page, 'the calendar error view');
     browser.content().setFault(CALENDAR_PATH, null);
     await retry.scrollIntoViewIfNeeded();
     await retry.click();
@@ -127,6 +134,7 @@ describe('calendars in the browser', () => {
     await toCalendar(page);
     await page.getByText('Before the script.').waitFor();
     await page.getByText('After the script.').waitFor();
+    await expectAccessible(page, 'a hostile calendar');
     const pages = page.context().pages().length;
     // A press on a link in the clipped entry opens the entry, not the link.
     await page.getByText('javascript link').click({ force: true });
@@ -137,6 +145,7 @@ describe('calendars in the browser', () => {
     await page.waitForTimeout(300);
     assert.equal(page.url(), address);
     assert.equal(page.context().pages().length, pages);
+    await expectAccessible(page, 'a hostile calendar entry');
     await page.getByRole('button', { name: 'back' }).click();
     await page.getByText('Before the script.').waitFor();
     assert.equal(await page.evaluate(() => '__calendarHacked' in window), false);
@@ -149,6 +158,7 @@ describe('calendars in the browser', () => {
     await toCalendar(page);
     for (const title of ['Valid lunar day', 'Valid phase', 'Valid further entry'])
       await page.getByText(title, { exact: true }).waitFor();
+    await expectAccessible(page, 'a malformed calendar');
     // Only the moon is left, so there is neither widget nor switch.
     assert.equal(await page.getByText('Solar Calendar').count(), 0);
   });
@@ -160,5 +170,6 @@ describe('calendars in the browser', () => {
     while (calendarRequests().length === 0) await page.waitForTimeout(100);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(TITLE).count(), 0);
+    await expectAccessible(page, 'home without calendars');
   });
 });

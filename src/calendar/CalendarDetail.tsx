@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isRecord } from '../app/isRecord';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { CommonLayout } from '../components/ScreenFrames';

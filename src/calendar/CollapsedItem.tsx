@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { RootStackParamList } from '../app/Navigator';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -49,7 +47,7 @@ export const CollapsedContent = ({ children, marginBottom, onPressMore }: Collap
 
 /** One calendar entry; a press asks for an ad and opens the entry at once with its whole record. */
 export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { showInterstitial } = useAdmobInterstitialContext();
   const date = entryDateText(item, deviceUses24HourClock());
   const open = () => {

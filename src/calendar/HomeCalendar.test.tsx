@@ -11,7 +11,7 @@ import { formatUtcOffset } from '../app/device';
 import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { Picture } from '../components/MoonWidgetView/MoonWidgetView';
 import i18n from '../locales/i18n';
 import { LANGUAGE_CODES } from '../locales/languageCodes';

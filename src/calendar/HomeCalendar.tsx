@@ -1,7 +1,7 @@
 import { Fragment, ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PeriodId } from '../app/constants';
+import type { PeriodId } from '../app/periods';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { Margin } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';

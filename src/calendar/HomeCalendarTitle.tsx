@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { getUtcOffset } from '../app/device';
-import type { RootStackParamList } from '../app/Navigator';
 import { TappableIcon } from '../components/Icons';
 import { Margin, Row } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -15,7 +13,7 @@ const UTC_OFFSET = getUtcOffset();
 /** The block's title with the device's UTC offset, and the info icon that opens the guide. */
 export const HomeCalendarTitle = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return (
     <Row>
       <Margin flexible right="xs">

@@ -1,5 +1,5 @@
 // The calendar answer as the server sends it, and the one place that turns it into what the block draws.
-import { CALENDAR_PERIODS } from '../app/constants';
+import { CALENDAR_PERIODS } from '../app/periods';
 import { isRecord } from '../app/isRecord';
 
 export type CalendarPeriodId = 'today' | 'tomorrow';

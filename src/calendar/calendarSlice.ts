@@ -3,39 +3,29 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_CALENDAR } from '../app/endpoints';
 import { isRecord } from '../app/isRecord';
+import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
 import type { CalendarResponse } from './calendarData';
 
-export type CalendarState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
-  data: CalendarResponse;
-};
+export type CalendarState = LoadFlags & { data: CalendarResponse };
 
-const initialState: CalendarState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+const initialState: CalendarState = { ...initialLoadFlags, data: {} };
 
 export const calendarSlice = createSlice({
   name: 'calendar',
   initialState,
   reducers: {
     load(state) {
-      state.isLoading = true;
-      state.isLoaded = false;
-      state.isError = false;
+      startLoad(state, true);
       state.data = {};
     },
     success(state, action: PayloadAction<CalendarResponse>) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = false;
+      endLoad(state, false);
       state.data = { ...state.data, ...action.payload };
     },
     error(state) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = true;
+      endLoad(state, true);
     },
   },
 });

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { Article, articleGeometry, readerFrame } from './Article';
 
 describe('the reader geometry', () => {

@@ -12,7 +12,8 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '../app/isRecord';
-import { Html, isOpenableLink } from '../components/Html';
+import { Html } from '../components/Html';
+import { isOpenableLink } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
 import { Row } from '../components/Layout';
 import { Text } from '../components/Text';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { ArticleItem, articlesSlice, selectArticles } from './articlesSlice';
 import { formatNumberLocale, generateViews, HomeArticles, LazyArticles, previewText } from './HomeArticles';
 

@@ -6,9 +6,10 @@ import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nat
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
 import { START_LOCALE_TAG } from '../app/device';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
-import { Html, isOpenableLink } from '../components/Html';
+import { Html } from '../components/Html';
+import { isOpenableLink } from '../components/links';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_ARTICLES } from '../app/endpoints';
 import { isRecord } from '../app/isRecord';
+import { initialLoadFlags, LoadFlags } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppDispatch, AppThunk, StoreState } from '../app/store';
 
@@ -23,10 +24,7 @@ export type NewsPagination = { currentPage?: number; pageCount?: number; [extra:
 
 export type NewsResponse = { items: ArticleItem[]; _pagination: NewsPagination };
 
-export type ArticlesState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
+export type ArticlesState = LoadFlags & {
   isLoadingNext: boolean;
   isLoadedNext: boolean;
   isErrorNext: boolean;
@@ -37,9 +35,7 @@ export type ArticlesState = {
 };
 
 const initialState: ArticlesState = {
-  isLoading: false,
-  isLoaded: false,
-  isError: false,
+  ...initialLoadFlags,
   isLoadingNext: false,
   isLoadedNext: false,
   isErrorNext: false,
