@@ -77,6 +77,8 @@ const mount = async (home: () => ReactElement, state?: State, lng: string = 'en'
       </Provider>
     </AppRefresherProvider>,
   );
+  // Lets the icon font's first load end inside the test's act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { store, refreshes: () => seen[seen.length - 1] ?? 0 };
 };
 
@@ -215,9 +217,7 @@ describe('the home calendar block', () => {
   it("loads from the today tab's block", async () => {
     const { store } = await mount(block('today', true));
     expect(global.fetch).toHaveBeenCalledTimes(1);
-    expect(store.getState().calendar.isLoading).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(store.getState().calendar.isLoaded).toBe(true);
+    expect(store.getState().calendar).toMatchObject({ isLoaded: true, isError: false });
   });
 });
 
