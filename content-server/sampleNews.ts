@@ -100,7 +100,7 @@ export const buildNews = (lng: string, origin = '', now = new Date()): SampleArt
 
 // Everything the reader must neither run nor follow, between texts that must still show.
 export const HOSTILE_FLAG = '__newsHostile';
-const hostileItems = (origin: string) => [
+const hostileItems = (origin: string, now: Date) => [
   {
     id: 'hostile-1',
     title: `<b onmouseover="window.${HOSTILE_FLAG}='title'">Marked</b> <script>window.${HOSTILE_FLAG}='title'</script>headline`,
@@ -117,7 +117,7 @@ const hostileItems = (origin: string) => [
     ].join(''),
     pictureUrl: `javascript:window.${HOSTILE_FLAG}='picture'`,
     publishedAtDuration: 'just now',
-    publishedAtDateTime: new Date().toISOString(),
+    publishedAtDateTime: now.toISOString(),
   },
   {
     id: 'hostile-2',
@@ -176,7 +176,7 @@ export const buildNewsPage = (
   const pageCount = Math.ceil(all.length / size);
   const currentPage = Number.isInteger(page) && page > 0 ? page : 1;
   const items: unknown[] = all.slice((currentPage - 1) * size, currentPage * size);
-  if (variant === 'hostile' && currentPage === 1) items.splice(0, 2, ...hostileItems(origin));
+  if (variant === 'hostile' && currentPage === 1) items.splice(0, 2, ...hostileItems(origin, now));
   return {
     items,
     _pagination: { currentPage, pageCount: Math.max(pageCount, 1), perPage: size, totalCount: all.length },

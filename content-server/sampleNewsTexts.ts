@@ -23,6 +23,9 @@ const bodyOf =
       `<p>${phrases.intro(`<strong>${topic}</strong>`)} ${phrases.angle[angle]}</p>`,
       `<h3>${phrases.heading}</h3>`,
       `<ul>${phrases.tips.map((tip) => `<li>${tip}</li>`).join('')}</ul>`,
+      // Long enough to scroll on a phone, as real articles are.
+      ...phrases.angle.map((sentence) => `<p>${sentence} ${phrases.angle.join(' ')}</p>`),
+      ...phrases.tips.map((tip) => `<p>${tip}. ${phrases.aside} ${phrases.angle.join(' ')}</p>`),
       `<p><em>${phrases.aside}</em><br>${phrases.more} &amp; <a href="https://example.org/sky-guide">${phrases.link}</a>.</p>`,
     ].join('');
 
@@ -41,7 +44,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: what it means for you`,
       (topic) => `${topic} and your love life`,
-      (topic) => `Three rituals for ${topic.toLowerCase()}`,
+      (topic) => `Three rituals: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} brings a change of pace to the coming days.`,
@@ -101,7 +104,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: lo que significa para ti`,
       (topic) => `${topic} y tu vida amorosa`,
-      (topic) => `Tres rituales: ${topic.toLowerCase()}`,
+      (topic) => `Tres rituales: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} cambia el ritmo de los próximos días.`,
@@ -131,7 +134,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic} : ce que cela signifie pour vous`,
       (topic) => `${topic} et votre vie amoureuse`,
-      (topic) => `Trois rituels : ${topic.toLowerCase()}`,
+      (topic) => `Trois rituels : ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} change le rythme des jours à venir.`,
@@ -161,7 +164,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: cosa significa per te`,
       (topic) => `${topic} e la tua vita amorosa`,
-      (topic) => `Tre rituali: ${topic.toLowerCase()}`,
+      (topic) => `Tre rituali: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} cambia il ritmo dei prossimi giorni.`,
@@ -191,7 +194,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: o que significa para você`,
       (topic) => `${topic} e a sua vida amorosa`,
-      (topic) => `Três rituais: ${topic.toLowerCase()}`,
+      (topic) => `Três rituais: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} muda o ritmo dos próximos dias.`,
@@ -221,7 +224,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: что это значит для вас`,
       (topic) => `${topic} и ваша любовь`,
-      (topic) => `Три ритуала: ${topic.toLowerCase()}`,
+      (topic) => `Три ритуала: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} меняет ритм ближайших дней.`,
@@ -251,7 +254,7 @@ export const NEWS_LANGUAGES: Record<string, NewsLanguage> = {
     angles: [
       (topic) => `${topic}: що це означає для вас`,
       (topic) => `${topic} і ваше кохання`,
-      (topic) => `Три ритуали: ${topic.toLowerCase()}`,
+      (topic) => `Три ритуали: ${topic}`,
     ],
     body: bodyOf({
       intro: (topic) => `${topic} змінює ритм найближчих днів.`,

@@ -2,18 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CalendarItem } from '../calendar/calendarData';
+import type { ArticleItem } from '../news/articlesSlice';
 import type { TarotPeriodId } from '../tarot/TarotCardProvider';
 
 // Types only: screens read their routes from here, so nothing but the root imports the navigator.
 
 export type HandbookDetailParams = { title?: string | null; text?: string | null };
-
-export type ArticleParams = {
-  title?: string | null;
-  publishedAtDuration?: string | null;
-  pictureUrl?: string | null;
-  text?: string | null;
-};
 
 /** The pressed entry whole, further fields too; the screen reads its texts as untrusted. */
 export type CalendarDetailParams = CalendarItem;
@@ -37,7 +31,7 @@ export type RootStackParamList = {
   handbook: undefined;
   handbookDetail: HandbookDetailParams;
   articles: undefined;
-  article: ArticleParams;
+  article: ArticleItem;
   calendarDetail: CalendarDetailParams | undefined;
   calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord } from '../app/isRecord';
+import { isRecord, readString } from '../app/isRecord';
 import { Html } from '../components/Html';
 import { isOpenableLink } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
@@ -167,10 +167,8 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
   );
 };
 
-const textParam = (params: unknown, name: string): string | null => {
-  const value = isRecord(params) ? params[name] : undefined;
-  return typeof value === 'string' ? value : null;
-};
+const textParam = (params: unknown, name: string): string | null =>
+  (isRecord(params) ? readString(params[name]) : undefined) ?? null;
 
 /** The article reader; its params come from outside, so each member is read as a text or not at all. */
 export const Article = () => {

@@ -147,7 +147,7 @@ describe('the news list', () => {
   it('opens the reader with the whole article from a preview', async () => {
     answers.set('1', { status: 200, body: page([1, 2], 1) });
     await mount();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Article 1' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /Article 1\b/ }));
     expect(mockShowInterstitial).toHaveBeenCalledWith();
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'article', params: article(1) });
     expect(await screen.findByText('1 days ago')).toBeTruthy();

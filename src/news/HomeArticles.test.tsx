@@ -115,7 +115,7 @@ describe('the home news block', () => {
 
   it('shows the three articles there are when it may show five', async () => {
     await renderBlock([article(1), article(2), article(3)]);
-    expect(screen.getAllByRole('button', { name: /^Article \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /Article \d/ })).toHaveLength(3);
     expect(screen.getAllByText('16,077 views')).toHaveLength(3);
     expect(screen.getByText('1 hours ago')).toBeTruthy();
   });
@@ -125,7 +125,7 @@ describe('the home news block', () => {
       Array.from({ length: 10 }, (_, index) => article(index + 1)),
       1,
     );
-    expect(screen.getAllByRole('button', { name: /^Article \d+$/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Article \d+/ })).toHaveLength(1);
     expect(screen.getByText('Article 1')).toBeTruthy();
   });
 
@@ -166,6 +166,16 @@ describe('the home news block', () => {
     await fireEvent(pictures[0], 'error');
     expect(screen.queryAllByTestId('article-picture')).toHaveLength(0);
     expect(screen.getAllByTestId('article-picture-area')).toHaveLength(3);
+  });
+
+  it('keeps the views label of a preview as the clock moves on', async () => {
+    const { store } = await renderBlock([article(1)]);
+    expect(screen.getByText('16,077 views')).toBeTruthy();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 3 * DAY);
+    await act(() => store.dispatch(articlesSlice.actions.loadNext()));
+    expect(screen.getByText('16,077 views')).toBeTruthy();
+    clock.mockRestore();
   });
 
   it('shows nothing until the horoscope has loaded', async () => {

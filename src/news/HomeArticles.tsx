@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
 import { START_LOCALE_TAG } from '../app/device';
-import type { RootStackParamList } from '../app/routes';
+import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { Html } from '../components/Html';
 import { isOpenableLink } from '../components/links';
@@ -96,7 +95,7 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
 
 /** One news card: picture, date line, title, two lines of text and the views label, each only when given. */
 export const PreviewCard = ({ title, date, picture, text, views, onPress }: PreviewCardProps) => (
-  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+  <Pressable onPress={onPress} accessibilityRole="button">
     <Card theme="secondary" customStyles={styles.card}>
       {picture ? <PreviewPicture picture={picture} /> : null}
       <Margin horizontal="sm" top="xs" bottom="sm">
@@ -132,7 +131,7 @@ export const PreviewCard = ({ title, date, picture, text, views, onPress }: Prev
 /** The preview of one article; a press asks for an ad and opens the reader at once. */
 export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { title, publishedAtDuration, publishedAtDateTime, pictureUrl, text } = item;
   // Worked out once per publication time, not as the clock moves on.
@@ -163,7 +162,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
 /** The news block of a home tab: title, see-all link and the first `count` previews. */
 export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { changeState } = useAppRefresherContext();
   const { isLoading, isLoaded, isError, items } = useArticles(initialLoadRequired);
@@ -184,7 +183,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
     <View testID="home-articles">
       <Margin separator vertical="lg" />
       <Margin horizontal="sm">
-        <Row justifyContent="space-between" alignItems="center">
+        <Row justifyContent="space-between" alignItems="center" marginBottom="md">
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
@@ -199,13 +198,13 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
         ) : null}
         {!isLoading && isLoaded && isError ? <MainError onReload={changeState} /> : null}
         {!isLoading && isLoaded && !isError ? (
-          <Margin top="md">
+          <View>
             {shown.map(({ item, key }, index) => (
               <View key={key} style={index > 0 ? styles.gap : undefined}>
                 <ArticlePreview item={item} />
               </View>
             ))}
-          </Margin>
+          </View>
         ) : null}
       </Margin>
     </View>

@@ -250,11 +250,14 @@ describe('articles loads', () => {
     expect(selectArticles(store.getState())).toBe(before);
   });
 
-  it('loads once for readers that ask on their own, and not again after a failure', async () => {
+  it('loads once for readers that ask on their own, not again after a failure, with the same two functions', async () => {
     const requests = mockServer();
     const store = initStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { rerender } = await renderHook(() => [useArticles(true), useArticles(true)], { wrapper });
+    const { result, rerender } = await renderHook(() => [useArticles(true), useArticles(true)], {
+      wrapper,
+    });
+    const { loadArticles, loadNextArticles } = result.current[0];
     expect(requests).toHaveLength(1);
     await act(async () => {
       requests[0].answer(500);
@@ -263,6 +266,8 @@ describe('articles loads', () => {
     await rerender({});
     expect(selectArticles(store.getState()).isError).toBe(true);
     expect(requests).toHaveLength(1);
+    expect(result.current[0].loadArticles).toBe(loadArticles);
+    expect(result.current[0].loadNextArticles).toBe(loadNextArticles);
   });
 });
 

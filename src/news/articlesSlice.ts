@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_ARTICLES } from '../app/endpoints';
-import { isRecord } from '../app/isRecord';
-import { initialLoadFlags, LoadFlags } from '../app/loadState';
+import { isRecord, readNumber, readString } from '../app/isRecord';
+import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppDispatch, AppThunk, StoreState } from '../app/store';
 
@@ -56,10 +56,11 @@ const parseItem = (value: Record<string, unknown>): ArticleItem => {
     publishedAtDateTime,
   };
   const item: ArticleItem = { ...extra };
-  if (typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))) item.id = id;
+  const key = readString(id) ?? readNumber(id);
+  if (key !== undefined) item.id = key;
   for (const field of TEXT_FIELDS) {
-    const member = known[field];
-    if (typeof member === 'string') item[field] = member;
+    const member = readString(known[field]);
+    if (member !== undefined) item[field] = member;
   }
   return item;
 };
@@ -101,9 +102,7 @@ export const articlesSlice = createSlice({
   reducers: {
     load(state) {
       state.generation += 1;
-      state.isLoading = true;
-      state.isLoaded = false;
-      state.isError = false;
+      startLoad(state, true);
       state.isLoadingNext = false;
       state.items = [];
       state.pagination = { isLastPage: true };
@@ -111,9 +110,7 @@ export const articlesSlice = createSlice({
     success: {
       reducer(state, action: Answer<NewsResponse>) {
         if (!isCurrent(state, action)) return;
-        state.isLoading = false;
-        state.isLoaded = true;
-        state.isError = false;
+        endLoad(state, false);
         state.items = action.payload.items;
         state.pagination = {
           ...action.payload._pagination,
@@ -125,9 +122,7 @@ export const articlesSlice = createSlice({
     error: {
       reducer(state, action: Answer<undefined>) {
         if (!isCurrent(state, action)) return;
-        state.isLoading = false;
-        state.isLoaded = true;
-        state.isError = true;
+        endLoad(state, true);
         state.pagination = { isLastPage: true };
       },
       prepare: withoutPayload,
