@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { withInterstitialsOn } from './sampleAds';
+import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
@@ -132,6 +133,13 @@ export const startContentServer = (
     }
     if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
       if (sendNewsPicture(url.pathname, response)) return;
+    }
+    if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
+      const calendar = buildCalendar(
+        request.headers['accept-language'],
+        url.searchParams.get('timeZone') ?? undefined,
+      );
+      return sendJson(response, 200, calendar, fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       const remoteConfig = buildRemoteConfig(origin);

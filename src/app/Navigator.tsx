@@ -1,6 +1,8 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalendarDescription } from '../calendar/CalendarDescription';
+import { CalendarDetail } from '../calendar/CalendarDetail';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
@@ -35,6 +37,8 @@ export const Navigator = () => {
         <Stack.Screen name="languages" component={Languages} />
         <Stack.Screen name="articles" component={Articles} />
         <Stack.Screen name="article" component={Article} />
+        <Stack.Screen name="calendarDetail" component={CalendarDetail} />
+        <Stack.Screen name="calendarDescription" component={CalendarDescription} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen

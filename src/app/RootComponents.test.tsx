@@ -35,9 +35,9 @@ describe('the start chain', () => {
     serve(500);
     await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true}');
     await render(<App />);
-    // The horoscope block and the news block below it each show the error view.
-    await waitFor(() => expect(screen.getAllByText('Something went wrong :(')).toHaveLength(2));
-    expect(screen.getAllByText('Retry')).toHaveLength(2);
+    // The horoscope block, the news block below it and the calendar block after the news each show the error view.
+    await waitFor(() => expect(screen.getAllByText('Something went wrong :(')).toHaveLength(3));
+    expect(screen.getAllByText('Retry')).toHaveLength(3);
   });
 
   it('switches once to a stored language among the eight', async () => {

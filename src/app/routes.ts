@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { CalendarItem } from '../calendar/calendarData';
 import type { ArticleItem } from '../news/articlesSlice';
 import type { TarotPeriodId } from '../tarot/TarotCardProvider';
 
@@ -8,7 +9,8 @@ import type { TarotPeriodId } from '../tarot/TarotCardProvider';
 
 export type HandbookDetailParams = { title?: string | null; text?: string | null };
 
-export type CalendarDetailParams = { title?: string | null; date?: string | null; text?: string | null };
+/** The pressed entry whole, further fields too; the screen reads its texts as untrusted. */
+export type CalendarDetailParams = CalendarItem;
 
 export type TarotCardSelectionParams = { periodId: TarotPeriodId; tarotName: string | null };
 
@@ -30,7 +32,7 @@ export type RootStackParamList = {
   handbookDetail: HandbookDetailParams;
   articles: undefined;
   article: ArticleItem;
-  calendarDetail: CalendarDetailParams;
+  calendarDetail: CalendarDetailParams | undefined;
   calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
