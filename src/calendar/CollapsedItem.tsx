@@ -4,7 +4,7 @@ import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';

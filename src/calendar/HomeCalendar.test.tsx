@@ -6,7 +6,7 @@ import { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { formatUtcOffset } from '../app/device';
 import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
@@ -24,7 +24,7 @@ import { HomeCalendarTitle } from './HomeCalendarTitle';
 import { HomeCalendar, LazyCalendar } from './HomeCalendar';
 import { articlesSlice } from '../news/articlesSlice';
 
-jest.mock('../ads/AdmobProviders', () => {
+jest.mock('../ads/AdmobInterstitialProvider', () => {
   const showInterstitial = jest.fn();
   return { useAdmobInterstitialContext: () => ({ showInterstitial }) };
 });
