@@ -1,7 +1,10 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { withInterstitialsOn } from './sampleAds';
+import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -12,6 +15,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed';
   json?: unknown;
+  /** A news body other than the sample feed. */
+  news?: NewsVariant;
 };
 
 export type LoggedRequest = {
@@ -63,8 +68,16 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, fault
   );
 };
 
+export type ContentServerOptions = {
+  /** Interstitials on in every record of the remote configuration. */
+  sampleAds?: boolean;
+};
+
 /** Starts the stand-in content server on 127.0.0.1 (port 0 picks a free one). */
-export const startContentServer = (port: number): Promise<ContentServer> => {
+export const startContentServer = (
+  port: number,
+  { sampleAds = false }: ContentServerOptions = {},
+): Promise<ContentServer> => {
   const faults = new Map<string, Fault>();
   const log: LoggedRequest[] = [];
   let origin = '';
@@ -109,8 +122,28 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         fault,
       );
     }
+    if (request.method === 'GET' && url.pathname === NEWS_PATH) {
+      const page = buildNewsPage(pickLanguage(request.headers['accept-language']), {
+        page: Number(url.searchParams.get('page') ?? 1),
+        perPage: Number(url.searchParams.get('per-page') ?? 10),
+        variant: fault?.news,
+        origin,
+      });
+      return sendJson(response, 200, page, fault);
+    }
+    if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
+      if (sendNewsPicture(url.pathname, response)) return;
+    }
+    if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
+      const calendar = buildCalendar(
+        request.headers['accept-language'],
+        url.searchParams.get('timeZone') ?? undefined,
+      );
+      return sendJson(response, 200, calendar, fault);
+    }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      return sendJson(response, 200, buildRemoteConfig(origin), fault);
+      const remoteConfig = buildRemoteConfig(origin);
+      return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
     }
     if (request.method === 'GET' && STORE_PAGES[url.pathname]) {
       response.setHeader('Content-Type', 'text/html; charset=utf-8');

@@ -20,6 +20,16 @@ type LaterScreen = {
 // chunk of its own, so that the start fetches only the start chain and the home screen.
 const LATER_SCREENS: LaterScreen[] = [
   { name: 'languages', component: lazyScreen(() => import('../locales/Languages').then((m) => m.Languages)) },
+  { name: 'articles', component: lazyScreen(() => import('../news/Articles').then((m) => m.Articles)) },
+  { name: 'article', component: lazyScreen(() => import('../news/Article').then((m) => m.Article)) },
+  {
+    name: 'calendarDetail',
+    component: lazyScreen(() => import('../calendar/CalendarDetail').then((m) => m.CalendarDetail)),
+  },
+  {
+    name: 'calendarDescription',
+    component: lazyScreen(() => import('../calendar/CalendarDescription').then((m) => m.CalendarDescription)),
+  },
   {
     name: 'tarotCardSelection',
     component: lazyScreen(() => import('../tarot/TarotCardSelection').then((m) => m.TarotCardSelection)),

@@ -31,10 +31,11 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * A screen whose code the browser fetches as a chunk of its own the first time the screen opens,
  * with the loader meanwhile; a failed fetch is forgotten, so Retry fetches it again.
  */
-export const lazyScreen = <P extends object>(load: LoadScreen<P>): ComponentType<P> => {
+export const lazyScreen = <P extends object>(load: LoadScreen<P>): ComponentType<object> => {
   const make = () => lazy(() => load().then((screen) => ({ default: screen })));
   let shared = make();
-  const LazyScreen = (props: P) => {
+  // The stack hands every screen the props it declares (its route and navigation).
+  const LazyScreen = (props: object) => {
     const [Screen, setScreen] = useState(() => shared);
     return (
       <ChunkBoundary
@@ -44,7 +45,7 @@ export const lazyScreen = <P extends object>(load: LoadScreen<P>): ComponentType
         }}
       >
         <Suspense fallback={<LoaderView />}>
-          <Screen {...props} />
+          <Screen {...(props as P)} />
         </Suspense>
       </ChunkBoundary>
     );
