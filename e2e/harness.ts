@@ -47,6 +47,8 @@ export type OpenOptions = {
   settings?: Record<string, unknown> | string;
   /** A fixed browser clock: every `Date` reads this instant; timers still run. */
   fixedTime?: string | Date;
+  /** A browser clock that starts at this instant and runs on, so animations still move. */
+  startTime?: string | Date;
   /** Address parameters of the page, e.g. "consent=required". */
   query?: string;
 };
@@ -95,6 +97,7 @@ export const startHarness = async (): Promise<Harness> => {
     timeZone = TIME_ZONE,
     settings,
     fixedTime,
+    startTime,
     query,
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
@@ -122,6 +125,7 @@ export const startHarness = async (): Promise<Harness> => {
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
     if (fixedTime !== undefined) await page.clock.setFixedTime(fixedTime);
+    if (startTime !== undefined) await page.clock.setSystemTime(startTime);
     await page.goto(query ? `${web.url}?${query}` : web.url);
     return { page, context, pageErrors, foreignRequests };
   };

@@ -11,6 +11,7 @@ import { useRef } from 'react';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
 import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
 import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
 import { logScreenView } from './analytics/analytics';
@@ -20,6 +21,7 @@ export type RootStackParamList = {
   languages: undefined;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
+  numericGraphDescription: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -64,6 +66,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
       </Stack.Navigator>
     </NavigationContainer>
   );
