@@ -104,7 +104,9 @@ describe('HomeNumericGraph', () => {
   it('opens the picker on the current day, and a confirmed date shows the graph on both tabs as the own sign', async () => {
     const { store } = await renderBlocks({ zodiacSign: 'aries' });
     await fireEvent.press(screen.getAllByText('Date of Birth')[0]);
-    expect(screen.getByTestId('date-picker').props.children).toMatch(/^2024-03-15T23:59/);
+    expect(screen.getByTestId('date-picker').props.children).toMatch(
+      new RegExp(`^${STARTED.toISOString()} `),
+    );
     await fireEvent.press(screen.getByTestId('date-picker-confirm'), { date: new Date(1990, 10, 22, 12) });
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.queryByText(PROMPT)).toBeNull();

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Margin } from '../components/Layout';
@@ -17,7 +18,7 @@ export const NumericGraphDateMessage = ({
       <Text align="center" size="lg" lh="small" weight="medium" marginBottom="xs">
         {t('numeric_home_graph.date_message.title')}
       </Text>
-      <Text align="center" size="sm" marginBottom="sm" customStyles={{ maxWidth: '80%' }}>
+      <Text align="center" size="sm" marginBottom="sm" customStyles={styles.text}>
         {t('numeric_home_graph.date_message.text')}
       </Text>
       <Button
@@ -40,3 +41,5 @@ export const NumericGraphDateMessage = ({
     </Margin>
   );
 };
+
+const styles = StyleSheet.create({ text: { maxWidth: '80%' } });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { TappableIcon } from '../components/Icons';
 import { Row } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -17,8 +19,10 @@ export const NumericGraphTitle = ({ children, onPress }: NumericGraphTitleProps)
         theme="interactPrimary"
         accessibilityLabel={children}
         onPress={onPress}
-        customStyles={{ marginTop: -8, marginBottom: -8, marginRight: -12 }}
+        customStyles={styles.icon}
       />
     ) : null}
   </Row>
 );
+
+const styles = StyleSheet.create({ icon: { marginTop: -8, marginBottom: -8, marginRight: -12 } });
