@@ -22,7 +22,7 @@ const LABEL_COLUMN = 35;
 const RULE_COLOR = '#1B263B';
 const LINE_WIDTH = 1.5;
 
-export const SERIES_COLORS = { emotional: '#F94144', social: '#F9C74F', physical: '#3D5CFF' } as const;
+const SERIES_COLORS = { emotional: '#F94144', social: '#F9C74F', physical: '#3D5CFF' } as const;
 
 type SeriesName = keyof typeof SERIES_COLORS;
 const SERIES: SeriesName[] = ['emotional', 'social', 'physical'];
