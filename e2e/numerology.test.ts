@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
-import { OUTPUT, TIME_ZONE, onboardedSettings, useHarness } from './harness';
+import { expectAccessible, OUTPUT, TIME_ZONE, onboardedSettings, useHarness } from './harness';
 
 // Noon in Kyiv on 15 March 2024: today's personal day number of 22 November 1990 is 6, tomorrow's 7.
 const START_TIME = '2024-03-15T10:00:00Z';
@@ -83,6 +83,7 @@ describe('the energy graph in the browser', () => {
         const page = await open(language);
         await waitInView(page, language.prompt);
         await page.getByRole('button', { name: language.add, exact: true }).waitFor();
+        await expectAccessible(page, 'the home screen with the birth-date prompt');
         if (language.lng.code === 'en')
           await page.screenshot({ path: join(OUTPUT, 'numerology-prompt.png') });
         await press(page, language.later);
@@ -98,13 +99,16 @@ describe('the energy graph in the browser', () => {
       it('saves a birth date from the prompt, shows the graph on both tabs, hides it for another sign and opens the guide', async () => {
         const page = await open(language);
         await press(page, language.add);
+        await page.locator('input[type="date"]').waitFor();
+        await expectAccessible(page, 'the date dialog');
         await page.locator('input[type="date"]').fill('1990-11-22');
         await page.getByRole('button', { name: language.save, exact: true }).click();
         await waitInView(page, language.todayLine);
         await waitInView(page, language.title);
         const sagittarius = buildForecast(language.lng.code, TIME_ZONE).sagittarius.forecast;
         await waitInView(page, sagittarius.today.horoscope);
-        await page.getByRole('button', { name: language.you, exact: true }).waitFor();
+        await page.getByRole('radio', { name: language.you, exact: true }).waitFor();
+        await expectAccessible(page, 'the home screen with the energy graph');
         if (language.lng.code === 'en') await page.screenshot({ path: join(OUTPUT, 'numerology-graph.png') });
 
         await tab(page, language.tomorrow).click();
@@ -112,14 +116,15 @@ describe('the energy graph in the browser', () => {
         await tab(page, language.today).click();
         await waitInView(page, language.todayLine);
 
-        await page.getByRole('button', { name: language.leo, exact: true }).click();
+        await page.getByRole('radio', { name: language.leo, exact: true }).click();
         await waitInView(page, language.title, false);
         assert.equal((await inView(page, language.prompt)).length, 0, 'no prompt for another sign');
-        await page.getByRole('button', { name: language.you, exact: true }).click();
+        await page.getByRole('radio', { name: language.you, exact: true }).click();
         await waitInView(page, language.todayLine);
 
         await page.getByRole('button', { name: language.title, exact: true }).click();
         await waitInView(page, language.guide);
+        await expectAccessible(page, 'the graph guide');
         if (language.lng.code === 'en') await page.screenshot({ path: join(OUTPUT, 'numerology-guide.png') });
         await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
         await waitInView(page, language.todayLine);

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { updateSettings } from '../app/settings/settingsSlice';
-import { AS_SETTINGS_KEY } from '../app/storageKeys';
-import { renderInApp } from '../app/testing';
+import { AS_SETTINGS_KEY, updateSettings } from '../app/settings/settingsSlice';
+import { renderInApp } from '../../jest/renderInApp';
 import { seriesPath } from './chartPaths';
 import type { HomeNumericGraph as HomeNumericGraphBlock } from './HomeNumericGraph';
 import { NumericGraphDescription } from './NumericGraphDescription';

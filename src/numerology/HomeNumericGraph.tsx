@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { PeriodId } from '../app/constants';
-import type { RootStackParamList } from '../app/Navigator';
+import type { PeriodId } from '../app/periods';
+import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
 import { ModalDatePicker } from '../components/ModalDatePicker/ModalDatePicker';
@@ -34,7 +33,7 @@ type HomeNumericGraphProps = { periodId: PeriodId };
 /** The energy of the tab's day from the birth date, or the prompt to add one. */
 export const HomeNumericGraph = ({ periodId }: HomeNumericGraphProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { lngCode, birthDate, rootZodiacSign, zodiacSign, setBirthDate } = useSettings();
   const picker = useToggle(false);
   const prompt = useToggle(true);
@@ -62,6 +61,7 @@ export const HomeNumericGraph = ({ periodId }: HomeNumericGraphProps) => {
         <NumericGraphDateMessage openDatePicker={picker.active} closeDateMessage={prompt.inactive} />
         <ModalDatePicker
           isOpen={picker.isActive}
+          date={null}
           lngCode={lngCode}
           onConfirm={confirm}
           onCancel={closePicker}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { NumericGraphDescription } from './NumericGraphDescription';
 
 // Two languages whose guide lacks one of its texts.
