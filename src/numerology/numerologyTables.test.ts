@@ -121,6 +121,7 @@ describe('the form rules catch broken texts', () => {
     ['a tag of its own', withText('<p>Here is', '<div>x</div><p>Here is'), /elements must be/],
     ['a nested tag', withText('personal day number', '<b>personal day number</b>'), /<b> inside p 4/],
     ['an attribute', withText('<p>Here is', '<p onclick="x()">Here is'), /p 5 has attributes/],
+    ['a script', withText('<p>Here is', '<p><script>x()</script>Here is'), /a script inside p 5/],
     ['a missing line break', withText('<br>3 —', ' 3 —'), /has 9 br/],
     ['a line out of order', withText('<br>11 — ', '<br>10 — '), /line 10 must read "11 — keywords."/],
     ['a line with a keyword too few', withText(', variety.', '.'), /line 5: 4 keywords, expected 5/],

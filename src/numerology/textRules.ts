@@ -134,7 +134,7 @@ export const checkGraphDescription = (lng: LanguageCode, entry: unknown): string
 
   const nodes = parseDocument(text).children;
   if (nodes.some((node) => !isElement(node)))
-    problems.push(`${lng} guide: text or comments stand between the elements`);
+    problems.push(`${lng} guide: text, a comment or a script stands between the elements`);
   const elements = nodes.filter(isElement);
   const tags = elements.map((element) => element.name);
   if (tags.join() !== GUIDE_TAGS.join()) {
@@ -152,7 +152,7 @@ export const checkGraphDescription = (lng: LanguageCode, entry: unknown): string
       )
         problems.push(`${lng} guide: <${child.name}> inside ${element.name} ${index + 1}`);
       else if (!isElement(child) && child.type !== 'text')
-        problems.push(`${lng} guide: a comment inside ${element.name} ${index + 1}`);
+        problems.push(`${lng} guide: a comment or a script inside ${element.name} ${index + 1}`);
     }
     if (!element.children.map(textOf).join('').trim())
       problems.push(`${lng} guide: ${element.name} ${index + 1} is empty`);
