@@ -117,8 +117,12 @@ describe('the energy graph in the browser', () => {
         await waitInView(page, language.todayLine);
 
         await page.getByRole('radio', { name: language.leo, exact: true }).click();
+        const leo = buildForecast(language.lng.code, TIME_ZONE).leo.forecast;
+        await waitInView(page, leo.today.horoscope);
         await waitInView(page, language.title, false);
         assert.equal((await inView(page, language.prompt)).length, 0, 'no prompt for another sign');
+        // The strip takes no tap while a sign slides to its front.
+        await page.waitForTimeout(600);
         await page.getByRole('radio', { name: language.you, exact: true }).click();
         await waitInView(page, language.todayLine);
 
