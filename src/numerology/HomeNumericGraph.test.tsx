@@ -149,7 +149,7 @@ describe('HomeNumericGraph', () => {
     jest.setSystemTime(new Date(2024, 2, 16, 0, 1));
     await act(() => first.store.dispatch(updateSettings({ lng: { code: 'en', string: 'English' } })));
     expect(screen.getByText(KEYWORDS_TODAY)).toBeTruthy();
-    first.unmount();
+    await first.unmountAsync();
     await renderBlocks(settings);
     expect(screen.getByText(KEYWORDS_TODAY)).toBeTruthy();
     expect(screen.getByText(KEYWORDS_TOMORROW)).toBeTruthy();
