@@ -42,9 +42,9 @@ describe('home screen in the browser', () => {
   it('makes leo the own sign from a birth date set in the settings menu, across a reload', async () => {
     const page = await open();
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByText('Date of birth').waitFor();
+    await page.getByText('Date of birth', { exact: true }).waitFor();
     await expectAccessible(page, 'the settings menu');
-    await page.getByText('Date of birth').click();
+    await page.getByText('Date of birth', { exact: true }).click();
     await page.getByLabel('Date of birth').waitFor();
     await page.getByText('Select Language').waitFor({ state: 'detached' });
     await expectAccessible(page, 'the date dialog');

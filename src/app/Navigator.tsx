@@ -8,6 +8,7 @@ import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
 import { Article } from '../news/Article';
 import { Articles } from '../news/Articles';
+import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
 import type { RootStackParamList } from './routes';
@@ -46,6 +47,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
       </Stack.Navigator>
     </NavigationContainer>
   );
