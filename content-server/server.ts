@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildHandbook, isSampleSign } from './sampleHandbook';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -10,7 +11,7 @@ import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 export type Fault = {
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed';
+  body?: 'empty' | 'malformed' | 'hostile' | 'bad-items';
   json?: unknown;
 };
 
@@ -97,6 +98,14 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
         fault,
       );
+    }
+    const handbookSign = /^\/api\/zodiac-sign\/([^/]+)\/handbook$/.exec(url.pathname)?.[1];
+    if (request.method === 'GET' && handbookSign && isSampleSign(handbookSign)) {
+      const lng = pickLanguage(request.headers['accept-language']);
+      const page = Number(url.searchParams.get('page') ?? 1) || 1;
+      const perPage = Number(url.searchParams.get('per-page') ?? 50) || 50;
+      const sample = fault?.body === 'hostile' || fault?.body === 'bad-items' ? fault.body : undefined;
+      return sendJson(response, 200, buildHandbook(handbookSign, lng, { page, perPage, sample }), fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       return sendJson(response, 200, buildRemoteConfig(origin), fault);

@@ -44,7 +44,10 @@ describe('home screen in the browser', () => {
     await page.getByText('Date of birth').click();
     await page.getByLabel('Date of birth').fill('1990-08-05');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Aug 5, 1990').waitFor();
+    await page
+      .getByRole('button', { name: /Date of birth/ })
+      .getByText('Aug 5, 1990')
+      .waitFor();
     await page.keyboard.press('Escape');
     await page.reload();
     await page.getByRole('button', { name: 'You' }).waitFor();

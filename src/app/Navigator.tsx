@@ -13,13 +13,20 @@ import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
 import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
 import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
+import { Handbook } from '../zodiac/Handbook';
+import { HandbookDetail } from '../zodiac/HandbookDetail';
+import type { HandbookItem } from '../zodiac/handbookSlice';
+import { ZodiacSigns } from '../zodiac/ZodiacSigns';
 import { logScreenView } from './analytics/analytics';
 
 export type RootStackParamList = {
   home: undefined;
   languages: undefined;
+  handbook: undefined;
+  handbookDetail: HandbookItem;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
+  zodiacSigns: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,6 +64,8 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="handbook" component={Handbook} />
+        <Stack.Screen name="handbookDetail" component={HandbookDetail} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen
@@ -64,6 +73,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
       </Stack.Navigator>
     </NavigationContainer>
   );
