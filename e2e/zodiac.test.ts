@@ -27,6 +27,11 @@ describe('sign facts and handbook in the browser', () => {
     const { page } = await browser.open({ settings: onboardedSettings() });
     for (const text of ['Mars', 'Fire', 'Red', 'Mar 21 – Apr 19']) await shown(page, text).waitFor();
     await page.getByRole('img', { name: 'Aries' }).first().waitFor();
+    // The tab view is given the header's height up front: the tabs start right below the drawn header.
+    const periodLine = await shown(page, 'Mar 21 – Apr 19').boundingBox();
+    const firstTab = await page.getByRole('tab').first().boundingBox();
+    assert.equal(Math.round((periodLine?.y ?? 0) + (periodLine?.height ?? 0) + 15), 389);
+    assert.equal(Math.round(firstTab?.y ?? 0), 389);
     await page.screenshot({ path: join(OUTPUT, 'zodiac-header.png') });
 
     await openHandbook(page);
