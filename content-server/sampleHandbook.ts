@@ -1,6 +1,6 @@
 // Sample handbook entries of the stand-in content server: six per sign, each naming its sign in
 // the request's language, so a test can tell which sign and language the app shows.
-import { ZODIAC_SIGNS } from '../src/app/constants';
+import { ZODIAC_SIGNS } from '../src/app/zodiacSigns';
 import { SAMPLE_LANGUAGES } from './sampleTexts';
 
 type HandbookWording = {

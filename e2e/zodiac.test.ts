@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildHandbookEntries } from '../content-server/sampleHandbook';
-import { OUTPUT, onboardedSettings, useHarness } from './harness';
+import { expectAccessible, OUTPUT, onboardedSettings, useHarness } from './harness';
 
 const HANDBOOK = (sign: string) => `/api/zodiac-sign/${sign}/handbook`;
 const FORECAST_PATH = '/api/horoscope/forecast';
@@ -33,6 +33,7 @@ describe('sign facts and handbook in the browser', () => {
     assert.equal(Math.round((periodLine?.y ?? 0) + (periodLine?.height ?? 0) + 15), 389);
     assert.equal(Math.round(firstTab?.y ?? 0), 389);
     await page.screenshot({ path: join(OUTPUT, 'zodiac-header.png') });
+    await expectAccessible(page, 'home with the facts block');
 
     await openHandbook(page);
     await shown(page, 'Period: Mar 21 – Apr 19').waitFor();
@@ -40,6 +41,7 @@ describe('sign facts and handbook in the browser', () => {
     const entries = buildHandbookEntries('aries', 'en');
     for (const { title } of entries) await shown(page, title).waitFor();
     await page.screenshot({ path: join(OUTPUT, 'zodiac-handbook.png') });
+    await expectAccessible(page, 'the handbook');
     const [request] = requests(HANDBOOK('aries'));
     assert.deepEqual(request.query, { timeZone: 'Europe/Kiev', page: '1', 'per-page': '50' });
     assert.equal(request.headers['accept-language'], 'en');
@@ -48,6 +50,7 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'Read more').waitFor();
     await shown(page, 'courage').waitFor();
     await page.screenshot({ path: join(OUTPUT, 'zodiac-article.png') });
+    await expectAccessible(page, 'a handbook article');
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
     await shown(page, entries[5].title).waitFor();
     assert.equal(await shown(page, 'Read more').count(), 0);
@@ -61,6 +64,7 @@ describe('sign facts and handbook in the browser', () => {
     });
     await shown(page, 'Feuer').waitFor();
     await shown(page, '21. März – 19. Apr.').waitFor();
+    await expectAccessible(page, 'the German home');
   });
 
   it('shows the error view for a failed handbook, and Retry loads the list without reloading the app', async () => {
@@ -69,6 +73,7 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'Mars').waitFor();
     await openHandbook(page);
     await shown(page, 'Something went wrong :(').waitFor();
+    await expectAccessible(page, 'the handbook error view');
     const forecasts = requests(FORECAST_PATH).length;
     browser.content().setFault(HANDBOOK('aries'), null);
     await shown(page, 'Retry').click();
@@ -84,12 +89,13 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'Mars').waitFor();
     await openHandbook(page);
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Leo', exact: true }).click();
+    await page.getByRole('radio', { name: 'Leo', exact: true }).click();
     await shown(page, 'Sun').waitFor();
     await openHandbook(page);
     const leo = buildHandbookEntries('leo', 'en');
     await shown(page, leo[0].title).waitFor();
     await page.waitForTimeout(delayMs + 500);
+    await expectAccessible(page, 'the leo handbook');
     assert.equal(requests(HANDBOOK('aries')).length, 1);
     await shown(page, leo[0].title).waitFor();
     assert.equal(await shown(page, /Aries/).count(), 0);
@@ -108,6 +114,7 @@ describe('sign facts and handbook in the browser', () => {
     const [entry] = buildHandbookEntries('aries', 'en');
     await page.getByRole('button', { name: entry.title }).click();
     await shown(page, 'Readable text survives.').waitFor();
+    await expectAccessible(page, 'a hostile article');
     await shown(page, 'A script link').click();
     await shown(page, 'a data link').click();
     await shown(page, 'courage').waitFor();
@@ -128,6 +135,7 @@ describe('sign facts and handbook in the browser', () => {
     for (const title of ['An entry without id', 'Shared id one', 'Shared id two', entry.title]) {
       await shown(page, title).waitFor();
     }
+    await expectAccessible(page, 'a handbook of broken items');
     await page.getByRole('button', { name: entry.title }).click();
     await shown(page, 'courage').waitFor();
   });
@@ -143,7 +151,10 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'Aug 5, 1990').waitFor();
 
     await page.getByRole('button', { name: 'Settings' }).click();
+    await expectAccessible(page, 'the settings menu with the own-sign row');
     await shown(page, 'Your Zodiac Sign').click();
+    await shown(page, 'Pisces').waitFor();
+    await expectAccessible(page, 'the own-sign screen');
     await shown(page, 'Virgo').click();
     await page.getByRole('img', { name: 'Virgo' }).first().waitFor();
     await shown(page, 'Aug 5, 1990').waitFor();

@@ -5,7 +5,7 @@ import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { ZODIAC_SIGNS, ZodiacSign } from '../src/app/constants';
+import { ZODIAC_SIGNS, ZodiacSign } from '../src/app/zodiacSigns';
 import { fillColors } from '../src/components/theme';
 
 const ROOT = join(__dirname, '..');

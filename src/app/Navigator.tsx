@@ -1,50 +1,20 @@
-import {
-  DarkTheme,
-  NavigationContainer,
-  NavigationContainerRefWithCurrent,
-  ParamListBase,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
-import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
-import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
+import { TarotCardDescription } from '../tarot/TarotCardDescription';
+import { TarotCardSelection } from '../tarot/TarotCardSelection';
 import { Handbook } from '../zodiac/Handbook';
 import { HandbookDetail } from '../zodiac/HandbookDetail';
-import type { HandbookItem } from '../zodiac/handbookSlice';
 import { ZodiacSigns } from '../zodiac/ZodiacSigns';
-import { logScreenView } from './analytics/analytics';
-
-export type RootStackParamList = {
-  home: undefined;
-  languages: undefined;
-  handbook: undefined;
-  handbookDetail: HandbookItem;
-  tarotCardSelection: TarotCardSelectionParams;
-  tarotCardDescription: TarotCardDescriptionParams;
-  zodiacSigns: undefined;
-};
+import type { RootStackParamList } from './routes';
+import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: fillColors.primary } };
-
-/** Logs one screen view when the container is ready and one per change of the route name on top. */
-export const useScreenViews = <T extends ParamListBase>(
-  navigationRef: NavigationContainerRefWithCurrent<T>,
-) => {
-  const shownRoute = useRef('');
-  return () => {
-    const name = navigationRef.getCurrentRoute()?.name;
-    if (!name || name === shownRoute.current) return;
-    shownRoute.current = name;
-    logScreenView({ screen_name: name, screen_class: name });
-  };
-};
 
 /** The app's one screen stack. */
 export const Navigator = () => {

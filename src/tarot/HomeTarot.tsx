@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
 import { TarotButton } from '../components/TarotButton/TarotButton';
@@ -18,7 +17,7 @@ const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
 /** The tarot entry of the today and this-week tabs: the drawn card, or the way to the deck. */
 export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { zodiacSign } = useSettings();
   const periodDates = usePeriodDates();

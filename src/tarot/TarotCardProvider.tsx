@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { HOROSCOPE_PERIODS_IDS } from '../app/constants';
+import { HOROSCOPE_PERIODS_IDS } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
 import { usePeriodDates } from '../horoscope/useHoroscope';
 import { fetchCardId, getStorageKey, saveCardId } from './cardStore';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { TarotCardDescription } from './TarotCardDescription';
 import { TarotCardProvider } from './TarotCardProvider';
 import { deckGeometry, shuffleArray, TarotCardSelection } from './TarotCardSelection';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { PeriodId } from '../app/constants';
+import type { PeriodId } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
 import { bundledTarotTexts, loadTarotTexts } from './loadTarotTexts';
 import type { TarotTexts } from './texts/tarotTexts';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { getSettings, SettingsData } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';

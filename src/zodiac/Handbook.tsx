@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
@@ -119,7 +118,7 @@ export const SimplePreviewCard = ({ title, onPress }: SimplePreviewCardProps) =>
 
 /** One handbook row: it asks for an ad and opens the entry at once. */
 export const HandbookPreview = ({ item }: { item: HandbookItem }) => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   return (
     <SimplePreviewCard

@@ -1,8 +1,8 @@
-import { RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootRoute } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
@@ -13,7 +13,7 @@ import { Text } from '../components/Text';
 export const HandbookDetail = () => {
   const { t } = useTranslation();
   const { zodiacSign } = useSettings();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'handbookDetail'>>();
+  const { params } = useRoute<RootRoute<'handbookDetail'>>();
   const title = typeof params?.title === 'string' && params.title ? params.title : null;
   const text = typeof params?.text === 'string' && params.text ? params.text : null;
   return (

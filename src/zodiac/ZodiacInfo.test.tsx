@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData } from '../app/settings/settingsSlice';
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { zodiacCircleImages } from '../components/ZodiacCircleIcon/ZodiacCircleIcon';
 import { periodLine, ZodiacInfo } from './ZodiacInfo';
 

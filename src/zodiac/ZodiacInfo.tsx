@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { ZodiacInfoView } from '../components/ZodiacInfoView/ZodiacInfoView';
 import { getZodiacSignInfo } from './zodiacInfo';
@@ -33,7 +32,7 @@ export type ZodiacInfoProps = { hasTitle?: boolean; isButton?: boolean; isPeriod
 /** The facts block of the sign being viewed; as a button its picture opens the handbook. */
 export const ZodiacInfo = ({ hasTitle = true, isButton = true, isPeriodLabel = false }: ZodiacInfoProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { lngCode, zodiacSign, isRootZodiacSignCurrent, formattedBirthDate } = useSettings();
   const info = getZodiacSignInfo(lngCode, zodiacSign);

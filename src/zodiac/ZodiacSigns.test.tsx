@@ -5,11 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ZODIAC_SIGNS } from '../app/constants';
+import { ZODIAC_SIGNS } from '../app/zodiacSigns';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { formatDateText } from '../app/settings/birthDate';
-import { getSettings, SettingsData } from '../app/settings/settingsSlice';
-import { AS_SETTINGS_KEY } from '../app/storageKeys';
+import { AS_SETTINGS_KEY, getSettings, SettingsData } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import { fillColors } from '../components/theme';
 import { HomeHeader } from '../horoscope/HomeHeader';

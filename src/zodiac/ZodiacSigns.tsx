@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ZODIAC_SIGNS, ZodiacSign } from '../app/constants';
+import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
 import { MenuItem } from '../components/MenuItem';
 import { CommonLayout } from '../components/ScreenFrames';

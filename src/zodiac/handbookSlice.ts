@@ -3,7 +3,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_HANDBOOK } from '../app/endpoints';
 import { isRecord } from '../app/isRecord';
-import type { LoadFlags } from '../app/loadState';
+import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
 
@@ -17,13 +17,7 @@ export type HandbookState = LoadFlags & {
   loadNumber: number;
 };
 
-const initialState: HandbookState = {
-  isLoading: false,
-  isLoaded: false,
-  isError: false,
-  items: [],
-  loadNumber: 0,
-};
+const initialState: HandbookState = { ...initialLoadFlags, items: [], loadNumber: 0 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -44,22 +38,16 @@ export const handbookSlice = createSlice({
   initialState,
   reducers: {
     load(state) {
-      state.isLoading = true;
-      state.isLoaded = false;
-      state.isError = false;
+      startLoad(state, true);
       state.items = [];
       state.loadNumber += 1;
     },
     success(state, action: PayloadAction<unknown>) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = false;
+      endLoad(state, false);
       state.items = parseHandbookResponse(action.payload).items;
     },
     error(state) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = true;
+      endLoad(state, true);
     },
   },
 });

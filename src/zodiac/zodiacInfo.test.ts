@@ -1,4 +1,4 @@
-import { ZODIAC_SIGNS } from '../app/constants';
+import { ZODIAC_SIGNS } from '../app/zodiacSigns';
 import { zodiacInfoImages } from '../components/ZodiacInfoView/zodiacInfoImages';
 import { LANGUAGE_CODES, LanguageCode } from '../locales/languageCodes';
 import { getZodiacSignInfo, getZodiacTraits, TRAIT_NAMES, zodiacInfo, zodiacTraits } from './zodiacInfo';

@@ -1,6 +1,6 @@
 // Form rules of the compiled-in sign facts. The jest suite runs them over every language, and the
 // writers run them through scripts/checkZodiacInfo.ts while a table is written.
-import { ZODIAC_SIGNS, ZodiacSign } from '../app/constants';
+import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { isRecord } from '../app/isRecord';
 import { getZodiacSignByDate } from '../app/zodiacDates';
 import { LanguageCode } from '../locales/languageCodes';
