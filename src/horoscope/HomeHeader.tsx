@@ -85,7 +85,7 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
             {t('main_menu.settings.title')}
           </Text>
-          {/* The support, own-sign and contact rows join the menu with their screens. */}
+          {/* The support and contact rows join the menu with their screens. */}
           <MenuItem
             icon="calendar"
             subText={formattedBirthDate ?? '-'}

@@ -10,6 +10,7 @@ import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/App
 import { getSettings, SettingsData } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import { Handbook } from './Handbook';
+import { selectHandbook } from './handbookSlice';
 import { HandbookDetail } from './HandbookDetail';
 import { zodiacTraits } from './zodiacInfo';
 
@@ -131,7 +132,7 @@ describe('the handbook screen', () => {
   });
 
   it('asks for an interstitial on a row and opens a copy of its entry; back shows the list with no new request', async () => {
-    await openHandbook();
+    const store = await openHandbook();
     await answer({ items: ENTRIES });
     await fireEvent.press(screen.getByRole('button', { name: 'Aries at work' }));
     expect(mockShowInterstitial).toHaveBeenCalledTimes(1);
@@ -139,6 +140,7 @@ describe('the handbook screen', () => {
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe('handbookDetail');
     expect(route?.params).toEqual(ENTRIES[0]);
+    expect(route?.params).not.toBe(selectHandbook(store.getState()).items[0]);
     await fireEvent(screen.getByTestId('html-view'), 'layout', { nativeEvent: { layout: { width: 360 } } });
     expect(screen.getByText('starts')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('back'));
