@@ -19,6 +19,9 @@ const untranspiled = [
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Home screen tests mount the whole tab view; with every suite running at once they need more
+  // than the default five seconds.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
@@ -8,6 +9,7 @@ import { Margin } from '../components/Layout';
 import { TarotButton } from '../components/TarotButton/TarotButton';
 import { usePeriodDates } from '../horoscope/useHoroscope';
 import { TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
+import { preloadTarotTexts } from './useTarotCards';
 
 const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
   today: 'tarot_button.today.title',
@@ -24,6 +26,9 @@ export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { cardId, isLoaded } = useTarotCardContext()[periodId];
   const tarotName = t(TAROT_TITLE_KEYS[periodId]);
   const title = periodDates[periodId] ?? null;
+
+  // The home screen is drawn by now; the texts come meanwhile, so a press finds them there.
+  useEffect(() => preloadTarotTexts(), []);
 
   const onPress = () => {
     // The ad never holds up the navigation.

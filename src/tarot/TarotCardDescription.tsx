@@ -4,6 +4,8 @@ import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, Vie
 
 import type { RootNavigation, RootRoute } from '../app/routes';
 import { Margin } from '../components/Layout';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { MainError } from '../components/MainError';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
 import { TarotCard } from '../components/TarotCard/TarotCard';
 import { Text } from '../components/Text';
@@ -17,7 +19,7 @@ export const TarotCardDescription = () => {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RootRoute<'tarotCardDescription'>>();
   const { title, periodId, tarotName, cardId, backPath } = params;
-  const { getCardById } = useTarotCards(periodId);
+  const { getCardById, isLoaded, isError, retry } = useTarotCards(periodId);
   const card = getCardById(cardId);
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth / 3;
@@ -59,6 +61,8 @@ export const TarotCardDescription = () => {
             ) : null}
           </View>
           <Margin horizontal="sm" bottom="sm" top="lg">
+            {isError ? <MainError onReload={retry} /> : null}
+            {!isLoaded && !isError ? <LoaderView /> : null}
             {card.name ? (
               <Text weight="bold" marginBottom="md">
                 {card.name}

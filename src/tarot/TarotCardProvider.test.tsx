@@ -115,9 +115,9 @@ describe('TarotCardProvider', () => {
   });
 
   it('shows the stored cards of the viewed sign, and a drawn card at once', async () => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1', [weekKey('virgo')]: '_r_mir_1' });
+    await seed({ [dayKey('leo')]: '_r_hyt_0', [weekKey('virgo')]: '_r_mir_1' });
     await renderEntries();
-    expect(await screen.findByText('today: _r_hyt_1')).toBeTruthy();
+    expect(await screen.findByText('today: _r_hyt_0')).toBeTruthy();
     expect(await screen.findByText('thisWeek: no card')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Draw thisWeek'));
@@ -128,9 +128,9 @@ describe('TarotCardProvider', () => {
 
   it.each<[string, () => void, string]>([
     ['the cards cannot be read', () => getItem.mockRejectedValue(failure), 'today: no card'],
-    ['the key list cannot be written', () => failSetItem(STORED_KEYS_KEY), 'today: _r_hyt_1'],
+    ['the key list cannot be written', () => failSetItem(STORED_KEYS_KEY), 'today: _r_hyt_0'],
   ])('turns loaded when %s', async (_, fail, today) => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1' });
+    await seed({ [dayKey('leo')]: '_r_hyt_0' });
     fail();
     await renderEntries();
     expect(await screen.findByText(today)).toBeTruthy();
@@ -147,10 +147,21 @@ describe('TarotCardProvider', () => {
     expect(screen.getByText('today: no card')).toBeTruthy();
   });
 
-  it('never shows the card of a sign left before its read finished', async () => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1', [dayKey('virgo')]: '_r_mir_1' });
+  it.each<[string, TarotPeriodId, string]>([
+    ['a card of another deck', 'today', '_r_hyt_1'],
+    ['an unknown card', 'thisWeek', '_r_joker_0'],
+    ['a name on every object', 'today', 'constructor'],
+    ['a name on every object', 'thisWeek', 'toString'],
+  ])('counts %s stored for %s (%s) as no draw', async (_, periodId, cardId) => {
+    await seed({ [periodId === 'today' ? dayKey('leo') : weekKey('leo')]: cardId });
     await renderEntries();
-    await screen.findByText('today: _r_hyt_1');
+    expect(await screen.findByText(`${periodId}: no card`)).toBeTruthy();
+  });
+
+  it('never shows the card of a sign left before its read finished', async () => {
+    await seed({ [dayKey('leo')]: '_r_hyt_0', [dayKey('virgo')]: '_r_mir_0' });
+    await renderEntries();
+    await screen.findByText('today: _r_hyt_0');
 
     const release = holdReads([dayKey('virgo'), dayKey('aries')]);
     await fireEvent.press(screen.getByText('View virgo'));
@@ -159,15 +170,15 @@ describe('TarotCardProvider', () => {
     // The reads run one after another, so aries is asked for once the late read of virgo is done.
     await waitFor(() => expect(getItem).toHaveBeenCalledWith(dayKey('aries')));
     await act(async () => {});
-    expect(screen.getByText('today: _r_hyt_1')).toBeTruthy();
-    expect(screen.queryByText('today: _r_mir_1')).toBeNull();
+    // Neither the card of the sign left before nor the late one of virgo: aries is still being read.
+    expect(screen.getByText('today: loading')).toBeTruthy();
 
     release(dayKey('aries'));
     expect(await screen.findByText('today: no card')).toBeTruthy();
   });
 
   it('never shows a draw stored after its sign was left', async () => {
-    await seed({ [dayKey('virgo')]: '_r_mir_1' });
+    await seed({ [dayKey('virgo')]: '_r_mir_0' });
     const release = holdReads([weekKey('leo'), dayKey('virgo')]);
     await renderEntries();
     await screen.findByText('today: no card');
@@ -178,10 +189,10 @@ describe('TarotCardProvider', () => {
     await waitFor(() => expect(getItem).toHaveBeenCalledWith(dayKey('virgo')));
     await act(async () => {});
     expect(await stored(dayKey('leo'))).toBe('_r_sila_0');
-    expect(screen.getByText('today: no card')).toBeTruthy();
+    expect(screen.getByText('today: loading')).toBeTruthy();
 
     release(dayKey('virgo'));
-    expect(await screen.findByText('today: _r_mir_1')).toBeTruthy();
+    expect(await screen.findByText('today: _r_mir_0')).toBeTruthy();
   });
 
   it('records both draws made at the same time', async () => {

@@ -5,6 +5,8 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootRoute } from '../app/routes';
 import { Margin } from '../components/Layout';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { MainError } from '../components/MainError';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
 import { TarotCardSelectButton } from '../components/TarotCardSelectButton/TarotCardSelectButton';
 import { Text } from '../components/Text';
@@ -69,7 +71,7 @@ export const TarotCardSelection = () => {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RootRoute<'tarotCardSelection'>>();
   const { periodId, tarotName } = params;
-  const { cards } = useTarotCards(periodId);
+  const { cards, isLoaded, isError, retry } = useTarotCards(periodId);
   const periodDates = usePeriodDates();
   const { saveCardId } = useTarotCardContext()[periodId];
   const picked = useRef(false);
@@ -92,7 +94,13 @@ export const TarotCardSelection = () => {
     <StarsBackground>
       <CommonLayout title={tarotName}>
         <View style={styles.deckBox}>
-          <TarotDeck cards={cards} onCardPress={onCardPress} />
+          {isError ? (
+            <MainError onReload={retry} />
+          ) : isLoaded ? (
+            <TarotDeck cards={cards} onCardPress={onCardPress} />
+          ) : (
+            <LoaderView />
+          )}
         </View>
         <Margin vertical="3x-large">
           <Text align="center" size="lg" weight="bold">

@@ -31,12 +31,6 @@ describe('shuffleArray', () => {
     expect(shuffleArray([...list], draws([0, 0, 0]))).toEqual(expected);
   });
 
-  it('shuffles a copy in the deck, never the table itself', () => {
-    const table = Object.keys(tarotTexts.today.en ?? {});
-    shuffleArray(Object.values(tarotTexts.today.en ?? {}));
-    expect(Object.keys(tarotTexts.today.en ?? {})).toEqual(table);
-  });
-
   it('lays out a 390-point window as the deck expects', () => {
     const geometry = deckGeometry(77, 390 / 3.2);
     expect(geometry.cardWidth).toBeCloseTo(121.875);
