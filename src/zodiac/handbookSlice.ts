@@ -2,7 +2,7 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { apiRequest, QueryValue } from '../app/apiRequest';
 import { API_URL, GET_HANDBOOK } from '../app/endpoints';
-import { isRecord } from '../app/isRecord';
+import { isRecord, readString } from '../app/isRecord';
 import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
@@ -19,16 +19,14 @@ export type HandbookState = LoadFlags & {
 
 const initialState: HandbookState = { ...initialLoadFlags, items: [], loadNumber: 0 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : null);
-
 /** The entries of an answer: records only, an id that is a text or a number, titles and texts that are texts. */
 export const parseHandbookResponse = (body: unknown): HandbookResponse => {
   const items = isRecord(body) && Array.isArray(body.items) ? body.items : [];
   return {
-    items: items.filter(isRecord).map(({ id, title, text: html }) => ({
+    items: items.filter(isRecord).map(({ id, title, text }) => ({
       ...(typeof id === 'string' || typeof id === 'number' ? { id } : null),
-      title: text(title),
-      text: text(html),
+      title: readString(title) ?? null,
+      text: readString(text) ?? null,
     })),
   };
 };
