@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, settle } from '../../jest/renderInApp';
 import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
@@ -140,9 +140,10 @@ describe('HomeHeader', () => {
     await fireEvent.press(screen.getByText('Select Language'));
     expect(await screen.findByText('screen languages')).toBeTruthy();
     await fireEvent.press(screen.getByText('screen languages'));
-    await waitFor(() => expect(screen.queryByText('screen languages')).not.toBeOnTheScreen());
+    await settle();
+    expect(screen.queryByText('screen languages')).not.toBeOnTheScreen();
     expect(screen.getByText('Horoscope')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen();
   });
 });
 
