@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -137,7 +137,10 @@ describe('HomeHeader', () => {
   it('the language row closes the menu and opens the language screen; back on home the menu is closed', async () => {
     await renderInStack(<HomeHeader />);
     await openMenu();
-    await fireEvent.press(screen.getByText('Select Language'));
+    // The sheet finishes closing a microtask after the press.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Select Language'));
+    });
     expect(await screen.findByText('screen languages')).toBeTruthy();
     await fireEvent.press(screen.getByText('screen languages'));
     await settle();
