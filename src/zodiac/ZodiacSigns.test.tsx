@@ -123,7 +123,10 @@ describe('the own-sign row of the settings menu', () => {
     expect(position('Date of birth')).toBeLessThan(position('Your Zodiac Sign'));
     expect(position('Your Zodiac Sign')).toBeLessThan(position('Select Language'));
     expect(screen.getByRole('button', { name: /^Your Zodiac Sign/ })).toHaveTextContent(/Leo$/);
-    await fireEvent.press(screen.getByText('Your Zodiac Sign'));
+    // The sheet finishes closing a microtask after the press.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Your Zodiac Sign'));
+    });
     expect(ref.getCurrentRoute()?.name).toBe('zodiacSigns');
     await act(() => ref.goBack());
     await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
