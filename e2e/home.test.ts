@@ -50,7 +50,10 @@ describe('home screen in the browser', () => {
     await expectAccessible(page, 'the date dialog');
     await page.getByLabel('Date of birth').fill('1990-08-05');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Aug 5, 1990').waitFor();
+    await page
+      .getByRole('button', { name: /Date of birth/ })
+      .getByText('Aug 5, 1990')
+      .waitFor();
     await page.keyboard.press('Escape');
     await page.reload();
     await page.getByRole('radio', { name: 'You' }).waitFor();
