@@ -67,6 +67,8 @@ export type OpenOptions = {
   settings?: Record<string, unknown> | string;
   /** A fixed browser clock: every `Date` reads this instant; timers still run. */
   fixedTime?: string | Date;
+  /** A browser clock that starts at this instant and runs on, so animations still move. */
+  startTime?: string | Date;
   /** Address parameters of the page, e.g. "consent=required". */
   query?: string;
   /** A touch screen, as on a phone. */
@@ -117,6 +119,7 @@ export const startHarness = async (): Promise<Harness> => {
     timeZone = TIME_ZONE,
     settings,
     fixedTime,
+    startTime,
     query,
     hasTouch = false,
   }: OpenOptions = {}): Promise<Session> => {
@@ -150,6 +153,7 @@ export const startHarness = async (): Promise<Harness> => {
       if (message.type() === 'warning' || message.type() === 'error') consoleMessages.push(message.text());
     });
     if (fixedTime !== undefined) await page.clock.setFixedTime(fixedTime);
+    if (startTime !== undefined) await page.clock.setSystemTime(startTime);
     await page.goto(query ? `${web.url}?${query}` : web.url);
     return { page, context, pageErrors, foreignRequests, consoleMessages };
   };
