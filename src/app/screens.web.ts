@@ -5,7 +5,9 @@ import { lazyScreen } from './lazyScreen';
 export const CalendarDescription = lazyScreen(() =>
   import('../calendar/CalendarDescription').then((m) => m.CalendarDescription),
 );
-export const CalendarDetail = lazyScreen(() => import('../calendar/CalendarDetail').then((m) => m.CalendarDetail));
+export const CalendarDetail = lazyScreen(() =>
+  import('../calendar/CalendarDetail').then((m) => m.CalendarDetail),
+);
 export const Languages = lazyScreen(() => import('../locales/Languages').then((m) => m.Languages));
 export const Article = lazyScreen(() => import('../news/Article').then((m) => m.Article));
 export const Articles = lazyScreen(() => import('../news/Articles').then((m) => m.Articles));
@@ -19,5 +21,7 @@ export const TarotCardSelection = lazyScreen(() =>
   import('../tarot/TarotCardSelection').then((m) => m.TarotCardSelection),
 );
 export const Handbook = lazyScreen(() => import('../zodiac/Handbook').then((m) => m.Handbook));
-export const HandbookDetail = lazyScreen(() => import('../zodiac/HandbookDetail').then((m) => m.HandbookDetail));
+export const HandbookDetail = lazyScreen(() =>
+  import('../zodiac/HandbookDetail').then((m) => m.HandbookDetail),
+);
 export const ZodiacSigns = lazyScreen(() => import('../zodiac/ZodiacSigns').then((m) => m.ZodiacSigns));

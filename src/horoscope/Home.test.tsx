@@ -60,8 +60,10 @@ describe('the home screen', () => {
   });
 
   it("draws its tabs on the phones with the platform's collapsible tab view", async () => {
-    await renderInApp(<Home />, { forecast });
+    const { store } = await renderInApp(<Home />, { forecast });
     expect(await screen.findByText('Aries today.')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Container)).toBeTruthy();
+    // The today tab's calendar loads once mounted; its failed answer lands before the test ends.
+    await waitFor(() => expect(store.getState().calendar.isError).toBe(true));
   });
 });
