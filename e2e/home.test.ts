@@ -34,7 +34,10 @@ describe('home screen in the browser', () => {
     const { today, tomorrow } = forecast().aries.forecast;
     const todayText = page.getByText(today.horoscope, { exact: true });
     await todayText.waitFor();
-    const tabBar = page.getByRole('tablist');
+    // The calendar's switch is a tab list too: the bar is the one with the periods.
+    const tabBar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Today', exact: true }) });
     const top = async (locator: typeof tabBar) => (await locator.boundingBox())?.y ?? NaN;
     const barAtStart = await top(tabBar);
 

@@ -232,6 +232,23 @@ export const TabsContainer = ({
   return (
     <SheetContext.Provider value={sheet}>
       <View style={styles.container} onLayout={onLayout}>
+        {/* First in the page's order, so the tab bar comes before the pages it switches. */}
+        <Animated.View style={[styles.header, { transform: [{ translateY }] }]} pointerEvents="box-none">
+          <View
+            style={styles.headerBackground}
+            pointerEvents="box-none"
+            onLayout={({ nativeEvent }) => setMeasuredHeader(nativeEvent.layout.height)}
+          >
+            {renderHeader ? <Drawn render={renderHeader} props={barProps} /> : null}
+          </View>
+          <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
+            {renderTabBar ? (
+              <Drawn render={renderTabBar} props={barProps} />
+            ) : (
+              <WebTabBar {...barProps} labels={labels} index={index} />
+            )}
+          </View>
+        </Animated.View>
         <PlainScrollView
           ref={pager}
           horizontal
@@ -254,22 +271,6 @@ export const TabsContainer = ({
             );
           })}
         </PlainScrollView>
-        <Animated.View style={[styles.header, { transform: [{ translateY }] }]} pointerEvents="box-none">
-          <View
-            style={styles.headerBackground}
-            pointerEvents="box-none"
-            onLayout={({ nativeEvent }) => setMeasuredHeader(nativeEvent.layout.height)}
-          >
-            {renderHeader ? <Drawn render={renderHeader} props={barProps} /> : null}
-          </View>
-          <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
-            {renderTabBar ? (
-              <Drawn render={renderTabBar} props={barProps} />
-            ) : (
-              <WebTabBar {...barProps} labels={labels} index={index} />
-            )}
-          </View>
-        </Animated.View>
       </View>
     </SheetContext.Provider>
   );
