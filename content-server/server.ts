@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { answerContact, CONTACT_PATH, readJsonBody } from './contactService';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 
 /**
@@ -19,6 +20,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The parsed JSON body of a contact form; `undefined` for other requests or a body that is no JSON. */
+  body?: unknown;
 };
 
 // The headers the app sets on content requests; the log keeps these so tests can check them.
@@ -67,14 +70,15 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
       response.setHeader('Access-Control-Allow-Credentials', 'true');
       response.setHeader('Vary', 'Origin');
     }
-    log.push({
+    const entry: LoggedRequest = {
       method: request.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(
         LOGGED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
       ),
-    });
+    };
+    log.push(entry);
     if (request.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       response.setHeader(
@@ -99,7 +103,11 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
       );
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      return sendJson(response, 200, buildRemoteConfig(origin), fault);
+      return sendJson(response, 200, buildRemoteConfig(), fault);
+    }
+    if (request.method === 'POST' && url.pathname === CONTACT_PATH) {
+      entry.body = await readJsonBody(request);
+      return answerContact(response, entry.body, fault, sendJson);
     }
     sendJson(response, 404, { message: 'Not found' }, fault);
   };

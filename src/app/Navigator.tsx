@@ -9,17 +9,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { fillColors } from '../components/theme';
+import { Contact } from '../contact/Contact';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { SupportUkraine } from '../support/SupportUkraine';
 import { TarotCardDescription, TarotCardDescriptionParams } from '../tarot/TarotCardDescription';
 import { TarotCardSelection, TarotCardSelectionParams } from '../tarot/TarotCardSelection';
 import { logScreenView } from './analytics/analytics';
 
 export type RootStackParamList = {
   home: undefined;
+  contact: undefined;
   languages: undefined;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;
+  supportUkraine: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,6 +60,7 @@ export const Navigator = () => {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
       >
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="contact" component={Contact} />
         <Stack.Screen name="languages" component={Languages} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
@@ -64,6 +69,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="supportUkraine" component={SupportUkraine} />
       </Stack.Navigator>
     </NavigationContainer>
   );

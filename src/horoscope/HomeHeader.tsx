@@ -15,10 +15,7 @@ import { gaps } from '../components/theme';
 import { useToggle } from '../components/useToggle';
 import { ModalBottom } from './ModalBottom';
 
-// The support page joins the stack with its screen; until then its row names the route itself.
-type MenuRoutes = RootStackParamList & { supportUkraine: undefined };
-
-const useMenuNavigation = () => useNavigation<NativeStackNavigationProp<MenuRoutes>>();
+const useMenuNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
 // Wide as the menu button, so that the title stays centred.
 const SIDE_BOX_WIDTH = 40;
@@ -83,7 +80,8 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
         <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
           {t('main_menu.settings.title')}
         </Text>
-        {/* The support, own-sign and contact rows join the menu with their screens. */}
+        <SupportUkraineMenuItem onPress={close} />
+        {/* The own-sign row joins the menu with its screen. */}
         <MenuItem
           icon="calendar"
           subText={formattedBirthDate ?? '-'}
@@ -102,6 +100,15 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           }}
         >
           {t('languages_screen.title')}
+        </MenuItem>
+        <MenuItem
+          icon="email-edit-outline"
+          onPress={() => {
+            close();
+            navigation.navigate('contact');
+          }}
+        >
+          {t('contact_screen.title')}
         </MenuItem>
         <ModalDatePicker
           isOpen={datePicker.isActive}

@@ -35,7 +35,7 @@ const storedRecord = async (): Promise<Partial<SettingsData> | null> => {
   return text ? JSON.parse(text) : null;
 };
 
-type Routes = { home: undefined; languages: undefined; supportUkraine: undefined };
+type Routes = { home: undefined; contact: undefined; languages: undefined; supportUkraine: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 const StandIn = ({ name }: { name: string }) => {
@@ -48,6 +48,7 @@ const renderInStack = (ui: ReactElement, settings: Partial<SettingsData> = {}) =
   renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home">{() => ui}</Stack.Screen>
+      <Stack.Screen name="contact">{() => <StandIn name="contact" />}</Stack.Screen>
       <Stack.Screen name="languages">{() => <StandIn name="languages" />}</Stack.Screen>
       <Stack.Screen name="supportUkraine">{() => <StandIn name="supportUkraine" />}</Stack.Screen>
     </Stack.Navigator>,
@@ -255,15 +256,46 @@ describe('HomeHeader', () => {
     expect(await storedRecord()).toBeNull();
   });
 
-  it('the language row closes the menu and opens the language screen; back on home the menu is closed', async () => {
-    await renderInStack(<HomeHeader />);
+  it.each([
+    ['language', 'Select Language', 'languages'],
+    ['contact', 'Contact us', 'contact'],
+    ['support', 'Stand with Ukraine 🇺🇦', 'supportUkraine'],
+  ])(
+    'the %s row closes the menu and opens its screen; back on home the menu is closed',
+    async (_, row, route) => {
+      answerRemoteConfig(() =>
+        Promise.resolve({
+          status: 200,
+          body: { config: { default: { support_ukraine: { isActive: true } } } },
+        }),
+      );
+      await renderInStack(<HomeHeader />);
+      await openMenu();
+      await fireEvent.press(await screen.findByText(row));
+      expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
+      await fireEvent.press(screen.getByText(`screen ${route}`));
+      await waitFor(() => expect(screen.queryByText(`screen ${route}`)).not.toBeOnTheScreen());
+      expect(screen.getByText('Horoscope')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+    },
+  );
+
+  it('lists the support row second and the contact row last', async () => {
+    answerRemoteConfig(() =>
+      Promise.resolve({
+        status: 200,
+        body: { config: { default: { support_ukraine: { isActive: true } } } },
+      }),
+    );
+    await renderInStack(<HomeHeader />, { rootZodiacSign: null });
     await openMenu();
-    await fireEvent.press(screen.getByText('Select Language'));
-    expect(await screen.findByText('screen languages')).toBeTruthy();
-    await fireEvent.press(screen.getByText('screen languages'));
-    await waitFor(() => expect(screen.queryByText('screen languages')).not.toBeOnTheScreen());
-    expect(screen.getByText('Horoscope')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+    await screen.findByText('Stand with Ukraine 🇺🇦');
+    const labels = ['Stand with Ukraine 🇺🇦', 'Date of birth', 'Select Language', 'Contact us'];
+    const rows = screen.getAllByRole('button');
+    const places = labels.map((label) => rows.findIndex((row) => within(row).queryByText(label)));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((first, second) => first - second));
+    expect(places[places.length - 1]).toBe(rows.length - 1);
   });
 });
 
