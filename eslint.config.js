@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories are hoisted above imports, so they must require lazily.
-    files: ['jest.setup.tsx'],
+    files: ['jest/setup.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -19,8 +19,11 @@ const untranspiled = [
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
-  resolver: '<rootDir>/src/components/Tabs/jestResolver.js',
+  // Home screen tests mount the whole tab view; with every suite running at once they need more
+  // than the default five seconds.
+  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
+  resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     // The native pager has no implementation here; the tab view runs over the browser build's pager.
     '^react-native-pager-view$': '<rootDir>/src/components/Tabs/JsPagerView.tsx',

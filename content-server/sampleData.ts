@@ -1,4 +1,5 @@
-import { HOROSCOPE_PERIODS, ZODIAC_SIGNS } from '../src/app/constants';
+import { HOROSCOPE_PERIODS } from '../src/app/periods';
+import { ZODIAC_SIGNS } from '../src/app/zodiacSigns';
 import { SAMPLE_LANGUAGES } from './sampleTexts';
 
 const DAY_MS = 86_400_000;

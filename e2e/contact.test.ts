@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
-import { onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
 
 const CONTACT_PATH = '/contact/v2/';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -40,10 +40,12 @@ describe('contact form in the browser', () => {
     const { page } = await browser.open({ settings: onboardedSettings() });
     await openContact(page);
     await page.screenshot({ path: join(OUTPUT, 'contact-form.png') });
+    await expectAccessible(page, 'the contact form');
     await page.getByRole('button', { name: 'Send' }).click();
     for (const message of ['Name required', 'Email required', 'Message required'])
       await page.getByText(message, { exact: true }).waitFor();
     await page.screenshot({ path: join(OUTPUT, 'contact-form-errors.png') });
+    await expectAccessible(page, 'the contact form with its messages');
     assert.equal(
       browser.content().log.filter((entry) => entry.path === CONTACT_PATH).length,
       0,
@@ -69,6 +71,7 @@ describe('contact form in the browser', () => {
     // Past its 200 ms scale-in.
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(OUTPUT, 'contact-sent.png') });
+    await expectAccessible(page, 'the sent glyph');
     await backHome(page);
 
     const [first] = posts();
@@ -134,6 +137,7 @@ describe('contact form in the browser', () => {
     // Past its 200 ms scale-in.
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(OUTPUT, 'contact-failed.png') });
+    await expectAccessible(page, 'the failure glyph');
     await backHome(page);
     assert.equal(posts().length, 1);
     await openContact(page);

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { ContentServer, startContentServer } from '../content-server/server';
@@ -29,6 +30,23 @@ const findChromium = (): string => {
     }
   }
   throw new Error('No chromium on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+};
+
+const WCAG_2_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Checks the page as it stands against WCAG 2 A and AA with axe-core and fails on any critical or
+ * serious violation, naming the screen, the rule and the elements.
+ */
+export const expectAccessible = async (page: Page, screenName: string): Promise<void> => {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_2_A_AA).analyze();
+  const blocking = violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, impact, help, nodes }) => ({
+      rule: `${id} (${impact}): ${help}`,
+      elements: nodes.slice(0, 5).map(({ target }) => target.join(' ')),
+    }));
+  assert.deepEqual(blocking, [], `no critical or serious accessibility violation on ${screenName}`);
 };
 
 export type Session = {

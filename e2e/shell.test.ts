@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
-import { TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, TIME_ZONE, useHarness } from './harness';
 
 type Recorded = { kind: string; params: { screen_name?: string } };
 
@@ -29,6 +29,7 @@ describe('app shell in the browser', () => {
     browser.content().reset();
     await context.setOffline(true);
     await page.getByText('Your internet connection is lost.').waitFor();
+    await expectAccessible(page, 'the offline banner');
     await context.setOffline(false);
     await page.getByText('Your internet connection is lost.').waitFor({ state: 'detached' });
     await page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
@@ -46,6 +47,8 @@ describe('app shell in the browser', () => {
       await page.getByText(row, { exact: true }).click();
     };
     await openLanguages('Settings', 'Select Language');
+    await page.getByText('Українська').waitFor();
+    await expectAccessible(page, 'languages');
     await page.getByText('Українська').click();
     await page.getByText(buildForecast('uk', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     for (const text of ['Гороскоп', 'Сьогодні', 'Гороскоп на сьогодні'])

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
-import { onboardedSettings, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, TIME_ZONE, useHarness } from './harness';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
 const CONFIG_PATH = '/remoteConfig/android/com-zafrenot/v1/';
@@ -17,6 +17,8 @@ describe('start chain in the browser', () => {
   it('takes a first start through the onboarding and the logo to the forecast', async () => {
     const session = await browser.open();
     const { page } = session;
+    await page.getByText('Start', { exact: true }).waitFor();
+    await expectAccessible(page, 'the onboarding');
     await page.getByText('Start', { exact: true }).click();
     await page.getByText(todayText('en')).waitFor();
 

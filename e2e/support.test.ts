@@ -5,7 +5,7 @@ import { BrowserContext, Page } from 'playwright-core';
 
 import { buildForecast, buildRemoteConfig } from '../content-server/sampleData';
 import supportStatements from '../src/support/supportStatements.json';
-import { onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
 
 const { support_url: SUPPORT_URL, info_url: INFO_URL } = buildRemoteConfig().config.ua.support_ukraine;
 const UKRAINIAN = { code: 'uk', string: 'Українська' };
@@ -38,6 +38,8 @@ describe('support page in the browser', () => {
     const { page } = session;
     await page.getByText(buildForecast('uk', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     await page.getByRole('button', { name: 'Налаштування' }).click();
+    await page.getByText('Разом з Україною 🇺🇦', { exact: true }).waitFor();
+    await expectAccessible(page, 'the settings menu with the support row');
     await page.getByText('Разом з Україною 🇺🇦', { exact: true }).click();
     await page.getByText(strongPassage(supportStatements.uk)).waitFor();
     return session;
@@ -48,6 +50,7 @@ describe('support page in the browser', () => {
     await page.getByRole('button', { name: 'ПІДТРИМАТИ УКРАЇНУ' }).waitFor();
     await page.getByText('ДІЗНАТИСЯ БІЛЬШЕ', { exact: true }).waitFor();
     await page.screenshot({ path: join(OUTPUT, 'support.png') });
+    await expectAccessible(page, 'the support page');
   });
 
   it('the button opens the https support address in a new window and records one click', async () => {

@@ -6,7 +6,7 @@ import { Page } from 'playwright-core';
 import { LANGUAGE_CODES, LanguageCode } from '../src/locales/languageCodes';
 import { translationResources } from '../src/locales/translationResources';
 import { tarotTexts } from '../src/tarot/texts/tarotTexts';
-import { OUTPUT, useHarness } from './harness';
+import { expectAccessible, OUTPUT, useHarness } from './harness';
 
 const text = (lng: LanguageCode, key: string) => translationResources[lng].translation[key];
 
@@ -28,11 +28,13 @@ describe('tarot draws in the browser', () => {
     const firstCard = page.getByRole('button', { name: /\s1$/ });
     await firstCard.waitFor();
     if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-deck.png`) });
+    await expectAccessible(page, 'tarotCardSelection');
     await firstCard.click();
     // The description's face, not the thumbnail of the home entry that stays mounted below it.
     const face = page.locator('[data-testid^="tarot-card-description-"]:visible');
     await face.waitFor();
     if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-description.png`) });
+    await expectAccessible(page, 'tarotCardDescription');
     return ((await face.getAttribute('data-testid')) ?? '').replace('tarot-card-description-', '');
   };
 
@@ -70,7 +72,7 @@ describe('tarot draws in the browser', () => {
       await expectCardShown(page, period, 'en', cardId);
       await page.getByLabel('back').filter({ visible: true }).click();
 
-      await page.getByRole('button', { name: 'Leo', exact: true }).click();
+      await page.getByRole('radio', { name: 'Leo', exact: true }).click();
       await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: entryTitle }).click();
       await page.getByRole('button', { name: /\s1$/ }).waitFor();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import i18n from '../locales/i18n';
 import { App } from './RootComponents';
-import { AS_SETTINGS_KEY } from './storageKeys';
+import { AS_SETTINGS_KEY } from './settings/settingsSlice';
 
 const forecast = {
   aries: { forecast: { today: { date: 'December 25, 2026', horoscope: 'Aries, today is bold.' } } },

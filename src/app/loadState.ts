@@ -1,6 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+/** The load status of every slice that loads: all false at start. */
 export type LoadFlags = { isLoading: boolean; isLoaded: boolean; isError: boolean };
+
+export const initialLoadFlags: LoadFlags = { isLoading: false, isLoaded: false, isError: false };
+
+/** A load begins; a restart also forgets how the last one ended. */
+export const startLoad = (state: LoadFlags, restart = false) => {
+  state.isLoading = true;
+  if (restart) {
+    state.isLoaded = false;
+    state.isError = false;
+  }
+};
+
+/** A load has ended: `isLoaded` turns true after a success and after a failure, `isError` tells which. */
+export const endLoad = (state: LoadFlags, isError: boolean) => {
+  state.isLoading = false;
+  state.isLoaded = true;
+  state.isError = isError;
+};
 
 type MergingState<Data> = LoadFlags & { data: Data };
 
@@ -11,17 +30,13 @@ type MergingState<Data> = LoadFlags & { data: Data };
  */
 export const mergingLoadReducers = <Data extends object>() => ({
   load(state: MergingState<Data>) {
-    state.isLoading = true;
+    startLoad(state);
   },
   success(state: MergingState<Data>, action: PayloadAction<Data>) {
-    state.isLoading = false;
-    state.isLoaded = true;
-    state.isError = false;
+    endLoad(state, false);
     state.data = { ...state.data, ...action.payload };
   },
   error(state: MergingState<Data>) {
-    state.isLoading = false;
-    state.isLoaded = true;
-    state.isError = true;
+    endLoad(state, true);
   },
 });

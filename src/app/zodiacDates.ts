@@ -1,4 +1,4 @@
-import { ZodiacSign } from './constants';
+import { ZodiacSign } from './zodiacSigns';
 
 // [sign, first month, first day, last month, last day], both ends inclusive, tried in order.
 const SIGN_RANGES: [ZodiacSign, number, number, number, number][] = [

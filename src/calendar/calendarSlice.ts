@@ -1,36 +1,26 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
+import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
 import type { StoreState } from '../app/store';
 
-export type CalendarState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
-  data: Record<string, unknown>;
-};
+export type CalendarState = LoadFlags & { data: Record<string, unknown> };
 
-const initialState: CalendarState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+const initialState: CalendarState = { ...initialLoadFlags, data: {} };
 
 export const calendarSlice = createSlice({
   name: 'calendar',
   initialState,
   reducers: {
     load(state) {
-      state.isLoading = true;
-      state.isLoaded = false;
-      state.isError = false;
+      startLoad(state, true);
       state.data = {};
     },
     success(state, action: PayloadAction<Record<string, unknown>>) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = false;
+      endLoad(state, false);
       state.data = { ...state.data, ...action.payload };
     },
     error(state) {
-      state.isLoading = false;
-      state.isLoaded = true;
-      state.isError = true;
+      endLoad(state, true);
     },
   },
 });

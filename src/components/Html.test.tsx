@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openInAppLink } from '../app/links';
-import { Html, isOpenableLink } from './Html';
+import { Html } from './Html';
+import { openInAppLink } from './links';
 
-jest.mock('../app/links', () => ({ openInAppLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('./links', () => ({
+  ...jest.requireActual('./links'),
+  openInAppLink: jest.fn(() => Promise.resolve()),
+}));
 
 const measured = async (html: string) => {
   await render(<Html html={html} />);
@@ -61,7 +64,6 @@ describe('Html', () => {
     await measured(`<p>Read <a href="${href}">the link</a></p>`);
     await fireEvent.press(screen.getByText('the link'));
     expect(jest.mocked(openInAppLink).mock.calls).toEqual(opens ? [[href]] : []);
-    expect(isOpenableLink(href)).toBe(opens);
   });
 
   it('colours links and keeps the heading sizes', async () => {

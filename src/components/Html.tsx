@@ -3,7 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import { ReactNode, useMemo, useState } from 'react';
 import { LayoutChangeEvent, Text as PlatformText, TextProps, TextStyle, View, ViewStyle } from 'react-native';
 
-import { openInAppLink } from '../app/links';
+import { isOpenableLink, openInAppLink } from './links';
 import { gaps, textColors, textFonts, textSizes } from './theme';
 
 const baseStyle: TextStyle = {
@@ -64,10 +64,6 @@ const DROPPED_WITH_CONTENT = new Set([
   'svg',
   'math',
 ]);
-
-/** Only web links open; any other scheme (javascript:, intent:, tel:, file:, deep links) does nothing. */
-export const isOpenableLink = (href: string | undefined): href is string =>
-  /^https?:\/\//i.test(href?.trim() ?? '');
 
 type RenderContext = { textProps: TextProps };
 

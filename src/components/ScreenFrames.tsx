@@ -71,7 +71,8 @@ export const CommonLayout = ({ title, onBack, children }: CommonLayoutProps) => 
 /** A frame whose content scrolls, for screens of long text. */
 export const ContentScreenLayout = ({ title, children }: { title?: string | null; children?: ReactNode }) => (
   <CommonLayout title={title}>
-    <ScrollView contentContainerStyle={styles.grow}>
+    {/* Text alone holds no focus, so the box itself takes it for the keyboard to scroll. */}
+    <ScrollView focusable contentContainerStyle={styles.grow}>
       <Margin horizontal="sm">{children}</Margin>
     </ScrollView>
   </CommonLayout>

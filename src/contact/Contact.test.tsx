@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { Contact, RETURN_DELAY_MS } from './Contact';
 import { clearContactDraft } from './contactDraft';
 

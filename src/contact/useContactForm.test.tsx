@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { SEND_CONTACT_FORM } from '../app/endpoints';
 import { REQUEST_TIMEOUT_MS } from '../app/http';
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { clearContactDraft, getContactDraft } from './contactDraft';
 import { contactSendReducer, ContactSendState, useContactForm } from './useContactForm';
 

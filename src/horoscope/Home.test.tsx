@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { Home } from './Home';
 
 const mockShowInterstitial = jest.fn();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import { HOROSCOPE_PERIODS, PeriodId, PeriodName } from '../app/constants';
+import { HOROSCOPE_PERIODS, PeriodId, PeriodName } from '../app/periods';
 import { HomeCalendar } from '../calendar/HomeCalendar';
 import { Margin } from '../components/Layout';
 import { Tabs, useFocusedTab } from '../components/Tabs/Tabs';

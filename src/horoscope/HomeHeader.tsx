@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useRemoteConfig } from '../app/remoteConfig/useRemoteConfig';
+import { parseDateText } from '../app/settings/birthDate';
 import { useSettings } from '../app/settings/useSettings';
 import { TappableIcon } from '../components/Icons';
 import { Margin, Row } from '../components/Layout';
@@ -15,7 +15,7 @@ import { gaps } from '../components/theme';
 import { useToggle } from '../components/useToggle';
 import { ModalBottom } from './ModalBottom';
 
-const useMenuNavigation = () => useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+const useMenuNavigation = () => useNavigation<RootNavigation>();
 
 // Wide as the menu button, so that the title stays centred.
 const SIDE_BOX_WIDTH = 40;
@@ -65,6 +65,10 @@ export const SupportUkraineMenuItem = ({ onPress }: { onPress?: () => void }) =>
   );
 };
 
+// A browser page has one modal dialog at a time, so there the sheet steps aside while the date
+// dialog is up; the phones lay the date wheel over it.
+const DIALOGS_STACK = Platform.OS !== 'web';
+
 export type MainMenuProps = { visible: boolean; close: () => void };
 
 /** The settings sheet: birth date in place, the other rows close it and open their screen. */
@@ -75,53 +79,55 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
   const datePicker = useToggle(false);
 
   return (
-    <ModalBottom visible={visible} close={close}>
-      <Margin flexible>
-        <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
-          {t('main_menu.settings.title')}
-        </Text>
-        <SupportUkraineMenuItem onPress={close} />
-        {/* The own-sign row joins the menu with its screen. */}
-        <MenuItem
-          icon="calendar"
-          subText={formattedBirthDate ?? '-'}
-          subTextTheme="secondary"
-          onPress={datePicker.active}
-        >
-          {t('main_menu.birth_date.title')}
-        </MenuItem>
-        <MenuItem
-          icon="web"
-          subText={lngString}
-          subTextTheme="secondary"
-          onPress={() => {
-            close();
-            navigation.navigate('languages');
-          }}
-        >
-          {t('languages_screen.title')}
-        </MenuItem>
-        <MenuItem
-          icon="email-edit-outline"
-          onPress={() => {
-            close();
-            navigation.navigate('contact');
-          }}
-        >
-          {t('contact_screen.title')}
-        </MenuItem>
-        <ModalDatePicker
-          isOpen={datePicker.isActive}
-          date={birthDate}
-          lngCode={lngCode}
-          onConfirm={(date) => {
-            setBirthDate(date);
-            datePicker.inactive();
-          }}
-          onCancel={datePicker.inactive}
-        />
-      </Margin>
-    </ModalBottom>
+    <>
+      <ModalBottom visible={visible && (DIALOGS_STACK || !datePicker.isActive)} close={close}>
+        <Margin flexible>
+          <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
+            {t('main_menu.settings.title')}
+          </Text>
+          <SupportUkraineMenuItem onPress={close} />
+          {/* The own-sign row joins the menu with its screen. */}
+          <MenuItem
+            icon="calendar"
+            subText={formattedBirthDate ?? '-'}
+            subTextTheme="secondary"
+            onPress={datePicker.active}
+          >
+            {t('main_menu.birth_date.title')}
+          </MenuItem>
+          <MenuItem
+            icon="web"
+            subText={lngString}
+            subTextTheme="secondary"
+            onPress={() => {
+              close();
+              navigation.navigate('languages');
+            }}
+          >
+            {t('languages_screen.title')}
+          </MenuItem>
+          <MenuItem
+            icon="email-edit-outline"
+            onPress={() => {
+              close();
+              navigation.navigate('contact');
+            }}
+          >
+            {t('contact_screen.title')}
+          </MenuItem>
+        </Margin>
+      </ModalBottom>
+      <ModalDatePicker
+        isOpen={datePicker.isActive}
+        date={parseDateText(birthDate)}
+        lngCode={lngCode}
+        onConfirm={(date) => {
+          setBirthDate(date);
+          datePicker.inactive();
+        }}
+        onCancel={datePicker.inactive}
+      />
+    </>
   );
 };
 

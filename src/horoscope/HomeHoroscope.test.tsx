@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { HomeHoroscope } from './HomeHoroscope';
 
 const leo = (today: Record<string, string | null>) => ({ leo: { forecast: { today } } });

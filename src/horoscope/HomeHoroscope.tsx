@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { useSettings } from '../app/settings/useSettings';
-import { PeriodId, PeriodName } from '../app/constants';
+import { PeriodId, PeriodName } from '../app/periods';
 import { Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';

@@ -3,7 +3,7 @@ import { Platform, Share, ShareAction, StyleSheet } from 'react-native';
 
 import { logHoroscopeShare } from '../app/analytics/analytics';
 import { DYNAMIC_STORE_APP_URL } from '../app/buildSettings';
-import { ZODIAC_EMOJI, ZodiacSign } from '../app/constants';
+import { ZODIAC_EMOJI, ZodiacSign } from '../app/zodiacSigns';
 import { TappableIcon } from '../components/Icons';
 
 type ShareMessageParts = { title: string; zodiacSign: ZodiacSign; signName: string; horoscope: string };

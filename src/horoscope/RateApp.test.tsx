@@ -3,16 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logAppRate } from '../app/analytics/analytics';
 import { APP_RATE_URL } from '../app/buildSettings';
-import { goToURL } from '../app/links';
-import { AS_APP_RATING_KEY, AS_FIRST_VISIT_TIMESTAMP_KEY } from '../app/storageKeys';
-import { RateApp } from './RateApp';
+import { goToURL } from '../components/links';
+import { AS_APP_RATING_KEY, AS_FIRST_VISIT_TIMESTAMP_KEY, RateApp } from './RateApp';
 
 jest.mock('../app/analytics/analytics', () => ({
   ...jest.requireActual('../app/analytics/analytics'),
   logAppRate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../app/links', () => ({
-  ...jest.requireActual('../app/links'),
+jest.mock('../components/links', () => ({
+  ...jest.requireActual('../components/links'),
   goToURL: jest.fn(() => Promise.resolve()),
 }));
 

@@ -5,13 +5,15 @@ import { StyleSheet } from 'react-native';
 
 import { logAppRate } from '../app/analytics/analytics';
 import { APP_RATE_URL } from '../app/buildSettings';
-import { goToURL } from '../app/links';
-import { AS_APP_RATING_KEY, AS_FIRST_VISIT_TIMESTAMP_KEY } from '../app/storageKeys';
+import { goToURL } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { ScaleInView } from '../components/ScaleInView';
 import { Text } from '../components/Text';
 import { useToggle } from '../components/useToggle';
+
+export const AS_APP_RATING_KEY = '@rating';
+export const AS_FIRST_VISIT_TIMESTAMP_KEY = '@first_visit_timestamp';
 
 // Only a user who comes back more than an hour after the first visit is asked.
 const LOYAL_VISIT_DELAY_MS = 3_600_000;

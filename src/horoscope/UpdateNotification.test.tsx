@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { STORE_APP_URL } from '../app/buildSettings';
-import { goToURL } from '../app/links';
+import { goToURL } from '../components/links';
 import { initStore } from '../app/store';
 import { isNewerVersion } from './appVersion';
 import { UpdateNotification } from './UpdateNotification';
 
-jest.mock('../app/links', () => ({
-  ...jest.requireActual('../app/links'),
+jest.mock('../components/links', () => ({
+  ...jest.requireActual('../components/links'),
   goToURL: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../app/installedApp', () => ({ INSTALLED_VERSION: '2.9.0' }));

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { STORE_APP_URL } from '../app/buildSettings';
-import { goToURL } from '../app/links';
+import { goToURL } from '../components/links';
 import { Button } from '../components/Button';
 import { Card, Margin, Row } from '../components/Layout';
 import { Text } from '../components/Text';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ZODIAC_SIGNS, ZodiacSign } from '../app/constants';
+import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
 import { GlyphName, SvgIcon } from '../components/Icons';
 import { Margin } from '../components/Layout';
@@ -29,12 +29,13 @@ export type ZodiacSignsMenuItemProps = {
 
 /** One round sign button; the active one wears a gradient ring and is a little wider. */
 export const ZodiacSignsMenuItem = ({ isActive, icon, text, onPress }: ZodiacSignsMenuItemProps) => (
+  // One choice of a group: the shown sign is the checked one.
   <Pressable
-    accessibilityRole="button"
+    accessibilityRole="radio"
     accessibilityLabel={text}
-    accessibilityState={{ selected: isActive }}
+    accessibilityState={{ checked: isActive }}
     // The web build reads only the aria form of the mark.
-    aria-selected={isActive}
+    aria-checked={isActive}
     onPress={onPress}
     style={[styles.button, isActive && styles.buttonActive]}
   >
@@ -109,19 +110,21 @@ export const ZodiacSignsMenu = () => {
   if (!isSettingsStateResolved) return null;
   return (
     <Margin bottom="xs">
-      <FlatList
-        ref={listRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // The strip lies inside the collapsible header, which scrolls too.
-        nestedScrollEnabled
-        // Twelve small buttons: all of them at once, so a scroll back to the start finds them drawn.
-        initialNumToRender={ZODIAC_SIGNS.length}
-        data={signs}
-        keyExtractor={(sign) => sign}
-        ListHeaderComponent={rootZodiacSign ? RootItem : null}
-        renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} />}
-      />
+      <View role="radiogroup">
+        <FlatList
+          ref={listRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // The strip lies inside the collapsible header, which scrolls too.
+          nestedScrollEnabled
+          // Twelve small buttons: all of them at once, so a scroll back to the start finds them drawn.
+          initialNumToRender={ZODIAC_SIGNS.length}
+          data={signs}
+          keyExtractor={(sign) => sign}
+          ListHeaderComponent={rootZodiacSign ? RootItem : null}
+          renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} />}
+        />
+      </View>
     </Margin>
   );
 };

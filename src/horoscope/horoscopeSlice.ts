@@ -2,9 +2,10 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { apiRequest } from '../app/apiRequest';
 import { isRecord } from '../app/isRecord';
-import { mergingLoadReducers } from '../app/loadState';
+import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../app/loadState';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
-import { HOROSCOPE_PERIODS, PeriodId, ZodiacSign } from '../app/constants';
+import { HOROSCOPE_PERIODS, PeriodId } from '../app/periods';
+import { ZodiacSign } from '../app/zodiacSigns';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
 import type { QueryValue } from '../app/apiRequest';
@@ -21,14 +22,9 @@ export type SignForecast = { forecast?: Partial<Record<PeriodId, PeriodForecast 
 
 export type ForecastResponse = Partial<Record<ZodiacSign, SignForecast | null>> & Record<string, unknown>;
 
-export type HoroscopeState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
-  data: ForecastResponse;
-};
+export type HoroscopeState = LoadFlags & { data: ForecastResponse };
 
-const initialState: HoroscopeState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+const initialState: HoroscopeState = { ...initialLoadFlags, data: {} };
 
 export const horoscopeSlice = createSlice({
   name: 'horoscope',

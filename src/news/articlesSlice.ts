@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { initialLoadFlags, LoadFlags } from '../app/loadState';
 import type { StoreState } from '../app/store';
 
 export type ArticleItem = {
@@ -11,10 +12,7 @@ export type ArticleItem = {
   publishedAtDateTime?: string | null;
 };
 
-export type ArticlesState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
+export type ArticlesState = LoadFlags & {
   isLoadingNext: boolean;
   isLoadedNext: boolean;
   isErrorNext: boolean;
@@ -23,9 +21,7 @@ export type ArticlesState = {
 };
 
 const initialState: ArticlesState = {
-  isLoading: false,
-  isLoaded: false,
-  isError: false,
+  ...initialLoadFlags,
   isLoadingNext: false,
   isLoadedNext: false,
   isErrorNext: false,

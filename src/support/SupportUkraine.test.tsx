@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import i18n from '../locales/i18n';
 import { fetchJson } from '../app/http';
-import { renderInApp } from '../app/testing';
+import { renderInApp } from '../../jest/renderInApp';
 import { SettingsData } from '../app/settings/settingsSlice';
 import supportStatements from './supportStatements.json';
 import { statementFor } from './supportContent';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { logSupportUkraineButtonClick } from '../app/analytics/analytics';
-import { openInAppLink } from '../app/links';
+import { openInAppLink } from '../components/links';
 import { useRemoteConfig } from '../app/remoteConfig/useRemoteConfig';
 import { useSettings } from '../app/settings/useSettings';
 import { Button } from '../components/Button';
@@ -22,7 +22,8 @@ export const SupportUkraine = () => {
 
   return (
     <CommonLayout title={t('support_ukraine_screen.title')}>
-      <ScrollView contentContainerStyle={styles.grow}>
+      {/* Text alone holds no focus, so the box itself takes it for the keyboard to scroll. */}
+      <ScrollView focusable contentContainerStyle={styles.grow}>
         <Margin flexible horizontal="sm">
           <Html html={statementFor(lngCode)} />
         </Margin>

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
 import { TarotButton } from '../components/TarotButton/TarotButton';
 import { usePeriodDates } from '../horoscope/useHoroscope';
 import { TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
+import { preloadTarotTexts } from './useTarotCards';
 
 const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
   today: 'tarot_button.today.title',
@@ -18,13 +19,16 @@ const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
 /** The tarot entry of the today and this-week tabs: the drawn card, or the way to the deck. */
 export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { zodiacSign } = useSettings();
   const periodDates = usePeriodDates();
   const { cardId, isLoaded } = useTarotCardContext()[periodId];
   const tarotName = t(TAROT_TITLE_KEYS[periodId]);
   const title = periodDates[periodId] ?? null;
+
+  // The home screen is drawn by now; the texts come meanwhile, so a press finds them there.
+  useEffect(() => preloadTarotTexts(), []);
 
   const onPress = () => {
     // The ad never holds up the navigation.

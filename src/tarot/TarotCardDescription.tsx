@@ -1,33 +1,25 @@
-import { RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation, RootRoute } from '../app/routes';
 import { Margin } from '../components/Layout';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { MainError } from '../components/MainError';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
 import { TarotCard } from '../components/TarotCard/TarotCard';
 import { Text } from '../components/Text';
 import { TAROT_CARD_PROPORTION } from '../components/theme';
-import type { TarotPeriodId } from './TarotCardProvider';
 import { useTarotCards } from './useTarotCards';
-
-export type TarotCardDescriptionParams = {
-  title: string | null;
-  periodId: TarotPeriodId;
-  tarotName: string | null;
-  cardId: string;
-  backPath?: 'home';
-};
 
 const GLOW_COLOUR = Platform.OS === 'ios' ? 'rgba(134, 168, 255, 0.4)' : 'rgba(134, 168, 255, 0.15)';
 
 /** The drawn card: its face in a soft glow, the draw's name, then the card's name and text. */
 export const TarotCardDescription = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'tarotCardDescription'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRoute<'tarotCardDescription'>>();
   const { title, periodId, tarotName, cardId, backPath } = params;
-  const { getCardById } = useTarotCards(periodId);
+  const { getCardById, isLoaded, isError, retry } = useTarotCards(periodId);
   const card = getCardById(cardId);
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth / 3;
@@ -52,7 +44,8 @@ export const TarotCardDescription = () => {
   return (
     <StarsBackground>
       <CommonLayout title={title} onBack={goBack}>
-        <ScrollView>
+        {/* Text alone holds no focus, so the box itself takes it for the keyboard to scroll. */}
+        <ScrollView focusable>
           <View style={styles.top}>
             <View style={[styles.glow, { shadowColor: GLOW_COLOUR }]}>
               <TarotCard
@@ -68,6 +61,8 @@ export const TarotCardDescription = () => {
             ) : null}
           </View>
           <Margin horizontal="sm" bottom="sm" top="lg">
+            {isError ? <MainError onReload={retry} /> : null}
+            {!isLoaded && !isError ? <LoaderView /> : null}
             {card.name ? (
               <Text weight="bold" marginBottom="md">
                 {card.name}

@@ -9,10 +9,11 @@ import {
   useState,
 } from 'react';
 
-import { HOROSCOPE_PERIODS_IDS } from '../app/constants';
+import { HOROSCOPE_PERIODS_IDS } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
 import { usePeriodDates } from '../horoscope/useHoroscope';
 import { fetchCardId, getStorageKey, saveCardId } from './cardStore';
+import { isPeriodCardId } from './cards';
 
 /** The two periods that have a draw. */
 export type TarotPeriodId = typeof HOROSCOPE_PERIODS_IDS.TODAY | typeof HOROSCOPE_PERIODS_IDS.THIS_WEEK;
@@ -34,13 +35,19 @@ export const TarotCardContext = createContext<TarotCardContextValue>({
   thisWeek: idleRecord,
 });
 
+type KeyRead = { key: string; cardId: string | null; isLoaded: boolean };
+
+const unread = (key: string): KeyRead => ({ key, cardId: null, isLoaded: false });
+
 /** The draw of one period for the sign now viewed. */
 export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => {
   const periodDate = usePeriodDates()[periodId];
   const { zodiacSign } = useSettings();
   const key = getStorageKey(periodDate, zodiacSign, periodId);
-  const [cardId, setCardId] = useState<string | null>(null);
-  const [isLoaded, setIsLoaded] = useState(false);
+  // What is known of one key; a record of another key counts as nothing read yet, so a switch of
+  // sign or date shows the loading entry, never the previous key's card.
+  const [read, setRead] = useState<KeyRead>(() => unread(key));
+  const { cardId, isLoaded } = read.key === key ? read : unread(key);
   // Answers for any other key are dropped: a late read for a previous sign must not show its card.
   const currentKey = useRef<string | null>(null);
 
@@ -48,19 +55,21 @@ export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => 
     currentKey.current = key;
     const isCurrent = () => currentKey.current === key;
     fetchCardId(key, (id) => {
-      if (isCurrent()) setCardId(id);
+      // A stored text that names no card of the deck counts as no draw.
+      if (isCurrent()) setRead({ key, cardId: isPeriodCardId(periodId, id) ? id : null, isLoaded: false });
     }).then(() => {
-      if (isCurrent()) setIsLoaded(true);
+      if (isCurrent()) setRead((last) => ({ ...(last.key === key ? last : unread(key)), isLoaded: true }));
     });
     return () => {
       currentKey.current = null;
     };
-  }, [key]);
+  }, [key, periodId]);
 
   const save = useCallback(
     (id: string) => {
       saveCardId(key, id, (savedId) => {
-        if (currentKey.current === key) setCardId(savedId);
+        if (currentKey.current !== key) return;
+        setRead((last) => ({ ...(last.key === key ? last : unread(key)), cardId: savedId }));
       });
     },
     [key],

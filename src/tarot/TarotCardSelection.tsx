@@ -1,21 +1,20 @@
-import { RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootNavigation, RootRoute } from '../app/routes';
 import { Margin } from '../components/Layout';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { MainError } from '../components/MainError';
 import { CommonLayout, StarsBackground } from '../components/ScreenFrames';
 import { TarotCardSelectButton } from '../components/TarotCardSelectButton/TarotCardSelectButton';
 import { Text } from '../components/Text';
 import { gaps, TAROT_CARD_PROPORTION } from '../components/theme';
 import { usePeriodDates } from '../horoscope/useHoroscope';
-import { TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
+import { useTarotCardContext } from './TarotCardProvider';
 import type { TarotCardText } from './texts/types';
 import { useTarotCards } from './useTarotCards';
-
-export type TarotCardSelectionParams = { periodId: TarotPeriodId; tarotName: string | null };
 
 /** Fisher–Yates run backwards: shuffles the list in place, every order equally likely. */
 export const shuffleArray = <T,>(list: T[], random: () => number = Math.random): T[] => {
@@ -69,10 +68,10 @@ export const TarotDeck = ({ cards, onCardPress }: TarotDeckProps) => {
 
 export const TarotCardSelection = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'tarotCardSelection'>>();
+  const navigation = useNavigation<RootNavigation>();
+  const { params } = useRoute<RootRoute<'tarotCardSelection'>>();
   const { periodId, tarotName } = params;
-  const { cards } = useTarotCards(periodId);
+  const { cards, isLoaded, isError, retry } = useTarotCards(periodId);
   const periodDates = usePeriodDates();
   const { saveCardId } = useTarotCardContext()[periodId];
   const picked = useRef(false);
@@ -95,7 +94,13 @@ export const TarotCardSelection = () => {
     <StarsBackground>
       <CommonLayout title={tarotName}>
         <View style={styles.deckBox}>
-          <TarotDeck cards={cards} onCardPress={onCardPress} />
+          {isError ? (
+            <MainError onReload={retry} />
+          ) : isLoaded ? (
+            <TarotDeck cards={cards} onCardPress={onCardPress} />
+          ) : (
+            <LoaderView />
+          )}
         </View>
         <Margin vertical="3x-large">
           <Text align="center" size="lg" weight="bold">

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PeriodId } from '../app/constants';
+import type { PeriodId } from '../app/periods';
 
 export const STORED_KEYS_KEY = '@stored_keys';
 export const MAX_STORED_KEYS = 10;

@@ -69,6 +69,15 @@ export const WEEK_CARD_IDS: string[] = [
   ...KEYS_WITH_TEXTS.flatMap((key) => [getTarotCardId(key, 0), getTarotCardId(key, 1)]),
 ];
 
+const asTable = (ids: string[]): Record<string, true> =>
+  Object.fromEntries(ids.map((id) => [id, true] as const));
+
+const PERIOD_DECKS = { today: asTable(DAY_CARD_IDS), thisWeek: asTable(WEEK_CARD_IDS) };
+
+/** Whether an id names a card of the period's deck; own entries only, so "constructor" is none. */
+export const isPeriodCardId = (periodId: keyof typeof PERIOD_DECKS, id: string | null): id is string =>
+  id !== null && Object.hasOwn(PERIOD_DECKS[periodId], id);
+
 export const ALL_CARD_IDS: string[] = TAROT_CARD_KEYS.flatMap((key) => [
   getTarotCardId(key, 0),
   getTarotCardId(key, 1),

@@ -1,12 +1,30 @@
 import type { TarotTexts } from './texts/tarotTexts';
 
-export const bundledTarotTexts: TarotTexts | null = null;
-
-let pending: Promise<TarotTexts> | null = null;
-
-// Several megabytes of card texts: the web build fetches them as a chunk of their own the first
-// time a tarot screen needs them, so the home screen never waits for them.
-export const loadTarotTexts = (): Promise<TarotTexts> => {
-  pending ??= import('./texts/tarotTexts').then((module) => module.tarotTexts);
-  return pending;
+/**
+ * One load shared by every caller while it runs and kept once it succeeds; a failed one is
+ * forgotten, so the next need asks again.
+ */
+export const sharedLoad = <T>(load: () => Promise<T>): (() => Promise<T>) => {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
 };
+
+let loaded: TarotTexts | null = null;
+
+/** The texts once a load has brought them, so that a screen opened later draws them at once. */
+export const loadedTarotTexts = (): TarotTexts | null => loaded;
+
+// Several megabytes of card texts: the web build fetches them as a chunk of their own, after the
+// home screen has settled or when a tarot screen needs them first.
+export const loadTarotTexts = sharedLoad(() =>
+  import('./texts/tarotTexts').then((module) => {
+    loaded = module.tarotTexts;
+    return loaded;
+  }),
+);

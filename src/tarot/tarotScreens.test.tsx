@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import type { RootStackParamList } from '../app/Navigator';
+import type { RootStackParamList } from '../app/routes';
 import { TarotCardDescription } from './TarotCardDescription';
 import { TarotCardProvider } from './TarotCardProvider';
 import { deckGeometry, shuffleArray, TarotCardSelection } from './TarotCardSelection';
@@ -29,12 +29,6 @@ describe('shuffleArray', () => {
     ],
   ])('shuffles %p backwards from the last item', (list, expected) => {
     expect(shuffleArray([...list], draws([0, 0, 0]))).toEqual(expected);
-  });
-
-  it('shuffles a copy in the deck, never the table itself', () => {
-    const table = Object.keys(tarotTexts.today.en ?? {});
-    shuffleArray(Object.values(tarotTexts.today.en ?? {}));
-    expect(Object.keys(tarotTexts.today.en ?? {})).toEqual(table);
   });
 
   it('lays out a 390-point window as the deck expects', () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { AS_INACTIVE_TIMESTAMP_KEY } from '../storageKeys';
 import { useAppRefresherContext } from './AppRefresher';
 import { useAppState } from './useAppState';
+
+export const AS_INACTIVE_TIMESTAMP_KEY = '@inactive_timestamp';
 
 export const INACTIVITY_LIMIT_MS = 1800 * 1000;
 

@@ -27,8 +27,8 @@ describe('selectConfigRecord', () => {
 });
 
 describe('loadRemoteConfigAsync', () => {
-  const load = async (response: Promise<Response>) => {
-    global.fetch = jest.fn(() => response);
+  const load = async (response: () => Promise<Response>) => {
+    global.fetch = jest.fn(response);
     const store = initStore();
     await store.dispatch(loadRemoteConfigAsync());
     return selectRemoteConfig(store.getState());
@@ -36,22 +36,22 @@ describe('loadRemoteConfigAsync', () => {
 
   it('keeps the document after a 200 answer', async () => {
     const body = { app_version: '2.1.0', config: { default: fallback } };
-    await expect(load(Promise.resolve(new Response(JSON.stringify(body), { status: 200 })))).resolves.toEqual(
-      {
-        isLoading: false,
-        isLoaded: true,
-        isError: false,
-        data: body,
-      },
-    );
+    await expect(
+      load(() => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }))),
+    ).resolves.toEqual({
+      isLoading: false,
+      isLoaded: true,
+      isError: false,
+      data: body,
+    });
   });
 
   it.each([
-    ['a 500', Promise.resolve(new Response('no', { status: 500 }))],
-    ['a 204', Promise.resolve(new Response(null, { status: 204 }))],
-    ['a 200 with an empty body', Promise.resolve(new Response('', { status: 200 }))],
-    ['a 200 that is not JSON', Promise.resolve(new Response('<html></html>', { status: 200 }))],
-    ['a transport failure', Promise.reject(new TypeError('offline'))],
+    ['a 500', () => Promise.resolve(new Response('no', { status: 500 }))],
+    ['a 204', () => Promise.resolve(new Response(null, { status: 204 }))],
+    ['a 200 with an empty body', () => Promise.resolve(new Response('', { status: 200 }))],
+    ['a 200 that is not JSON', () => Promise.resolve(new Response('<html></html>', { status: 200 }))],
+    ['a transport failure', () => Promise.reject(new TypeError('offline'))],
   ])('ends loaded with an error and no longer loading after %s', async (_, response) => {
     await expect(load(response)).resolves.toEqual({
       isLoading: false,

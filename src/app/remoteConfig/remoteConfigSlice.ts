@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
-import { mergingLoadReducers } from '../loadState';
+import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../loadState';
 import { fetchJson, isEmptyBody, JsonResponse } from '../http';
 import { isRecord } from '../isRecord';
 import type { AppThunk, StoreState } from '../store';
@@ -26,14 +26,9 @@ export type RemoteConfigResponse = {
   config?: Record<string, RemoteConfigRecord | null> | null;
 };
 
-export type RemoteConfigState = {
-  isLoading: boolean;
-  isLoaded: boolean;
-  isError: boolean;
-  data: RemoteConfigResponse;
-};
+export type RemoteConfigState = LoadFlags & { data: RemoteConfigResponse };
 
-const initialState: RemoteConfigState = { isLoading: false, isLoaded: false, isError: false, data: {} };
+const initialState: RemoteConfigState = { ...initialLoadFlags, data: {} };
 
 export const remoteConfigSlice = createSlice({
   name: 'remoteConfig',

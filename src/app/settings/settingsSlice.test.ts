@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AS_SETTINGS_KEY } from '../storageKeys';
-import { initStore } from '../store';
 import {
+  AS_SETTINGS_KEY,
   getSettingsAsync,
   parseStoredSettings,
   selectSettings,
   updateSettings,
   updateSettingsAsync,
 } from './settingsSlice';
+import { initStore } from '../store';
 
 const english = { code: 'en', string: 'English' };
 

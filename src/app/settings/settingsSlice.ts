@@ -3,10 +3,11 @@ import { createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { isLanguageCode, LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
-import { isZodiacSign, ZodiacSign } from '../constants';
+import { isZodiacSign, ZodiacSign } from '../zodiacSigns';
 import { isRecord } from '../isRecord';
-import { AS_SETTINGS_KEY } from '../storageKeys';
 import type { AppThunk, StoreState } from '../store';
+
+export const AS_SETTINGS_KEY = '@settings';
 
 export type SettingsLanguage = { code: LanguageCode; string: string } | { code: null; string: null };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import i18n from '../../locales/i18n';
 import { LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
-import { ZodiacSign } from '../constants';
+import { ZodiacSign } from '../zodiacSigns';
 import { useAppRefresherContext } from '../refresh/AppRefresher';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getZodiacSignByDate } from '../zodiacDates';

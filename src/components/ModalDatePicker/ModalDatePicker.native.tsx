@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import DatePicker from 'react-native-date-picker';
 
 import { fillColors } from '../theme';
-import { EARLIEST_DATE, LATEST_DATE, openingDate } from './datePickerRange';
+import { EARLIEST_DATE, LATEST_DATE } from './datePickerRange';
 import type { ModalDatePickerProps } from './ModalDatePicker.types';
 
 /** The platform's modal date wheel with the app's range, theme and button texts. */
@@ -16,7 +16,7 @@ export const ModalDatePicker = ({ isOpen, lngCode, date, onConfirm, onCancel }: 
       title={null}
       theme="dark"
       locale={lngCode ?? undefined}
-      date={openingDate(date)}
+      date={date ?? new Date()}
       minimumDate={EARLIEST_DATE}
       maximumDate={LATEST_DATE}
       dividerColor={fillColors.secondaryLight}

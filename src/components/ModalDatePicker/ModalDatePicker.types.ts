@@ -1,7 +1,8 @@
 export type ModalDatePickerProps = {
   isOpen: boolean;
   lngCode: string | null;
-  date?: string | null;
+  /** The day it opens on; without one, today. */
+  date: Date | null;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };

@@ -5,13 +5,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { fillColors, gaps, radius, textColors, textSizes } from '../theme';
-import { EARLIEST_DATE, fromInputValue, LATEST_DATE, openingDate, toInputValue } from './datePickerRange';
+import { EARLIEST_DATE, fromInputValue, LATEST_DATE, toInputValue } from './datePickerRange';
 import type { ModalDatePickerProps } from './ModalDatePicker.types';
 
 // Mounted afresh at every opening, so it always starts on the stored day.
 const DateDialog = ({ lngCode, date, onConfirm, onCancel }: Omit<ModalDatePickerProps, 'isOpen'>) => {
   const { t } = useTranslation();
-  const [value, setValue] = useState(() => toInputValue(openingDate(date)));
+  const [value, setValue] = useState(() => toInputValue(date ?? new Date()));
   const picked = fromInputValue(value);
   const inRange = picked !== null && picked >= EARLIEST_DATE && picked <= LATEST_DATE;
 

@@ -1,4 +1,4 @@
-import { EARLIEST_DATE, fromInputValue, oneYearAfter, openingDate, toInputValue } from './datePickerRange';
+import { EARLIEST_DATE, fromInputValue, oneYearAfter, toInputValue } from './datePickerRange';
 
 describe('the date picker range', () => {
   it('starts at the first instant of 1900 in UTC', () => {
@@ -11,20 +11,6 @@ describe('the date picker range', () => {
     [new Date(2027, 1, 28, 9, 0), new Date(2028, 1, 28, 9, 0)],
   ])('ends one calendar year after %s', (start, end) => {
     expect(oneYearAfter(start)).toEqual(end);
-  });
-});
-
-describe('the opening date', () => {
-  const now = new Date(2026, 11, 25);
-
-  it.each([null, '', undefined, 'not a date'])('is now for %p', (text) => {
-    expect(openingDate(text, now)).toBe(now);
-  });
-
-  it('is the stored day', () => {
-    expect(openingDate('Tue Mar 05 1991 12:00:00 GMT+0200', now).toISOString()).toBe(
-      '1991-03-05T10:00:00.000Z',
-    );
   });
 });
 

@@ -1,5 +1,3 @@
-import { parseDateText } from '../../app/settings/birthDate';
-
 export const EARLIEST_DATE = new Date(Date.UTC(1900, 0, 1));
 
 /** One calendar year after a moment, same month, day and time; 29 February rolls over to 1 March. */
@@ -11,10 +9,6 @@ export const oneYearAfter = (moment: Date): Date => {
 
 // Fixed when the app process starts; an app refresh keeps it.
 export const LATEST_DATE = oneYearAfter(new Date());
-
-/** The day the picker opens on: the stored date text when it parses, else now. */
-export const openingDate = (date: string | null | undefined, now = new Date()): Date =>
-  parseDateText(date) ?? now;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   MaterialTabBar,
   MaterialTabItem,
@@ -43,16 +43,19 @@ export const TabBar = (props: TabBarProps<string>) => {
   // Each tab is at least an equal share of the bar, so tabs that fit fill it evenly.
   const share = width && tabNames.length > 0 ? { minWidth: width / tabNames.length } : null;
   return (
-    <MaterialTabBar
-      {...props}
-      scrollEnabled
-      keepActiveTabCentered
-      TabItemComponent={TabItem}
-      tabStyle={[styles.tab, share]}
-      indicatorStyle={styles.indicator}
-      style={styles.bar}
-      contentContainerStyle={[styles.content, width ? { minWidth: width } : null]}
-    />
+    // The tabs' group, so assistive technology announces them as one set.
+    <View role="tablist">
+      <MaterialTabBar
+        {...props}
+        scrollEnabled
+        keepActiveTabCentered
+        TabItemComponent={TabItem}
+        tabStyle={[styles.tab, share]}
+        indicatorStyle={styles.indicator}
+        style={styles.bar}
+        contentContainerStyle={[styles.content, width ? { minWidth: width } : null]}
+      />
+    </View>
   );
 };
 

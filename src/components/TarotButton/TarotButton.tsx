@@ -25,7 +25,7 @@ export const TarotButton = ({
 }: TarotButtonProps) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={title}
+    // Named by the words it shows, so speech input finds it by what is written on it.
     accessibilityState={{ disabled: isDisabled }}
     onPress={isDisabled ? undefined : onPress}
   >

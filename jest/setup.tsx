@@ -1,7 +1,8 @@
 // The app's entry sets up translations before anything renders; so do the tests.
-import './src/locales/i18n';
+import '../src/locales/i18n';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -75,6 +76,9 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   scrollTo: jest.fn(),
 }));
+
+// The whole home screen takes more than the default second to settle when every suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

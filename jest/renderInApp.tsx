@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { ForecastResponse, horoscopeSlice } from '../horoscope/horoscopeSlice';
-import { AppRefresherProvider, useAppRefresherContext } from './refresh/AppRefresher';
-import { getSettings, SettingsData } from './settings/settingsSlice';
-import { initStore } from './store';
+import { AppRefresherProvider, useAppRefresherContext } from '../src/app/refresh/AppRefresher';
+import { getSettings, SettingsData } from '../src/app/settings/settingsSlice';
+import { initStore } from '../src/app/store';
+import { ForecastResponse, horoscopeSlice } from '../src/horoscope/horoscopeSlice';
 
 type AppState = { settings?: Partial<SettingsData>; forecast?: ForecastResponse | 'loading' | 'error' };
 

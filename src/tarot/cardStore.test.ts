@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PeriodId, ZodiacSign } from '../app/constants';
-import { useSettings } from '../app/settings/useSettings';
-import { renderInApp } from '../app/testing';
-import { Button } from '../components/Button';
-import { Text } from '../components/Text';
-import { supportedLanguages } from '../locales/supportedLanguages';
+import type { PeriodId } from '../app/periods';
+import type { ZodiacSign } from '../app/zodiacSigns';
 import { fetchCardId, getStorageKey, pruneOldKeys, saveCardId, STORED_KEYS_KEY } from './cardStore';
-import { TarotCardProvider, TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
-import { useTarotCards } from './useTarotCards';
 
 const implementationOf = <T extends (...args: never[]) => unknown>(mock: jest.MockedFunction<T>) => {
   const implementation = mock.getMockImplementation();
@@ -38,20 +31,6 @@ const failRemoveItem = (failingKey: string) =>
     key === failingKey ? Promise.reject(failure) : realRemoveItem(key, callback),
   );
 
-// Opened after every test as well: a held read would stop the shared queue for the tests after it.
-const releases = new Map<string, () => void>();
-
-/** Makes the reads of `keys` wait until the returned release is called with that key. */
-const holdReads = (keys: string[]) => {
-  const gates = new Map(keys.map((key) => [key, new Promise<void>((open) => releases.set(key, open))]));
-  getItem.mockClear();
-  getItem.mockImplementation(async (key, callback) => {
-    await gates.get(key);
-    return realGetItem(key, callback);
-  });
-  return (key: string) => releases.get(key)?.();
-};
-
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -59,8 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  releases.forEach((open) => open());
-  releases.clear();
   log.mockRestore();
   getItem.mockImplementation(realGetItem);
   setItem.mockImplementation(realSetItem);
@@ -251,186 +228,5 @@ describe('the save', () => {
     await seed({ [STORED_KEYS_KEY]: '["@x"]' });
     await Promise.all(start());
     expect(await storedKeys()).toBe(list);
-  });
-});
-
-const DRAWS: Record<TarotPeriodId, string> = { today: '_r_sila_0', thisWeek: '_r_luna_1' };
-const PERIODS: TarotPeriodId[] = ['today', 'thisWeek'];
-
-const SIGNS: ZodiacSign[] = ['virgo', 'aries'];
-
-/** Shows each period's record as the home entries would, with buttons that draw a card and switch the sign. */
-const Entries = () => {
-  const records = useTarotCardContext();
-  const { setZodiacSignLocal } = useSettings();
-  return [
-    ...PERIODS.map((periodId) => {
-      const { cardId, isLoaded, saveCardId: save } = records[periodId];
-      return [
-        <Text
-          key={`${periodId} state`}
-        >{`${periodId}: ${isLoaded ? (cardId ?? 'no card') : 'loading'}`}</Text>,
-        <Button key={`${periodId} draw`} text={`Draw ${periodId}`} onPress={() => save(DRAWS[periodId])} />,
-      ];
-    }),
-    ...SIGNS.map((sign) => (
-      <Button key={sign} text={`View ${sign}`} onPress={() => setZodiacSignLocal(sign)} />
-    )),
-  ];
-};
-
-const signDates = (today: string, thisWeek: string) => ({
-  forecast: { today: { date: today }, thisWeek: { date: thisWeek } },
-});
-const forecast = {
-  leo: signDates('May 1', 'April 27 - May 3'),
-  virgo: signDates('May 1', 'April 27 - May 3'),
-  aries: signDates('May 1', 'April 27 - May 3'),
-};
-const dayKey = (sign: ZodiacSign) => `@tarot_card_id_May 1_${sign}`;
-const weekKey = (sign: ZodiacSign) => `@tarot_card_id_April 27 - May 3_${sign}`;
-
-const renderEntries = (state: Parameters<typeof renderInApp>[1] = {}) =>
-  renderInApp(
-    <TarotCardProvider>
-      <Entries />
-    </TarotCardProvider>,
-    { settings: { zodiacSign: 'leo' }, forecast, ...state },
-  );
-
-describe('TarotCardProvider', () => {
-  it('shows no cards on a new device and leaves "[]" in the key list', async () => {
-    await renderEntries();
-    expect(await screen.findByText('today: no card')).toBeTruthy();
-    expect(await screen.findByText('thisWeek: no card')).toBeTruthy();
-    expect(await storedKeys()).toBe('[]');
-  });
-
-  it('shows the stored cards of the viewed sign, and a drawn card at once', async () => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1', [weekKey('virgo')]: '_r_mir_1' });
-    await renderEntries();
-    expect(await screen.findByText('today: _r_hyt_1')).toBeTruthy();
-    expect(await screen.findByText('thisWeek: no card')).toBeTruthy();
-
-    await fireEvent.press(screen.getByText('Draw thisWeek'));
-    expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
-    expect(await stored(weekKey('leo'))).toBe('_r_luna_1');
-    expect(await storedKeys()).toBe(JSON.stringify([weekKey('leo')]));
-  });
-
-  it.each<[string, () => void, string]>([
-    ['the cards cannot be read', () => getItem.mockRejectedValue(failure), 'today: no card'],
-    ['the key list cannot be written', () => failSetItem(STORED_KEYS_KEY), 'today: _r_hyt_1'],
-  ])('turns loaded when %s', async (_, fail, today) => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1' });
-    fail();
-    await renderEntries();
-    expect(await screen.findByText(today)).toBeTruthy();
-    expect(await screen.findByText('thisWeek: no card')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', failure);
-  });
-
-  it('keeps a failed draw out of the entry', async () => {
-    await renderEntries();
-    await screen.findByText('today: no card');
-    failSetItem(dayKey('leo'));
-    await fireEvent.press(screen.getByText('Draw today'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', failure));
-    expect(screen.getByText('today: no card')).toBeTruthy();
-  });
-
-  it('never shows the card of a sign left before its read finished', async () => {
-    await seed({ [dayKey('leo')]: '_r_hyt_1', [dayKey('virgo')]: '_r_mir_1' });
-    await renderEntries();
-    await screen.findByText('today: _r_hyt_1');
-
-    const release = holdReads([dayKey('virgo'), dayKey('aries')]);
-    await fireEvent.press(screen.getByText('View virgo'));
-    await fireEvent.press(screen.getByText('View aries'));
-    release(dayKey('virgo'));
-    // The reads run one after another, so aries is asked for once the late read of virgo is done.
-    await waitFor(() => expect(getItem).toHaveBeenCalledWith(dayKey('aries')));
-    await act(async () => {});
-    expect(screen.getByText('today: _r_hyt_1')).toBeTruthy();
-    expect(screen.queryByText('today: _r_mir_1')).toBeNull();
-
-    release(dayKey('aries'));
-    expect(await screen.findByText('today: no card')).toBeTruthy();
-  });
-
-  it('never shows a draw stored after its sign was left', async () => {
-    await seed({ [dayKey('virgo')]: '_r_mir_1' });
-    const release = holdReads([weekKey('leo'), dayKey('virgo')]);
-    await renderEntries();
-    await screen.findByText('today: no card');
-    // The week's read still holds the queue, so the draw is stored only after the switch.
-    await fireEvent.press(screen.getByText('Draw today'));
-    await fireEvent.press(screen.getByText('View virgo'));
-    release(weekKey('leo'));
-    await waitFor(() => expect(getItem).toHaveBeenCalledWith(dayKey('virgo')));
-    await act(async () => {});
-    expect(await stored(dayKey('leo'))).toBe('_r_sila_0');
-    expect(screen.getByText('today: no card')).toBeTruthy();
-
-    release(dayKey('virgo'));
-    expect(await screen.findByText('today: _r_mir_1')).toBeTruthy();
-  });
-
-  it('records both draws made at the same time', async () => {
-    await renderEntries();
-    await screen.findByText('thisWeek: no card');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Draw today'));
-      fireEvent.press(screen.getByText('Draw thisWeek'));
-    });
-    expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
-    await waitFor(async () =>
-      expect(JSON.parse((await storedKeys()) ?? '[]')).toEqual([dayKey('leo'), weekKey('leo')]),
-    );
-  });
-
-  it('keeps the draws of the day and of the week apart when the forecast has no dates', async () => {
-    const first = await renderEntries({ forecast: 'error' });
-    await screen.findByText('today: no card');
-    await fireEvent.press(screen.getByText('Draw thisWeek'));
-    expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
-    expect(await stored('@tarot_card_id_null_thisWeek_leo')).toBe('_r_luna_1');
-    first.unmount();
-
-    await renderEntries({ forecast: 'error' });
-    expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
-    expect(screen.getByText('today: no card')).toBeTruthy();
-  });
-});
-
-/** Shows what a deck and a description screen would take from `useTarotCards`. */
-const Cards = ({ periodId, cardId }: { periodId: PeriodId; cardId: string }) => {
-  const { getCardById } = useTarotCards(periodId);
-  // A deck shuffles its own list; the next call must still start in table order.
-  useTarotCards(periodId).cards.reverse();
-  const { cards } = useTarotCards(periodId);
-  return (
-    <>
-      <Text>{`${cards.length} cards from ${cards[0]?.id ?? 'none'}`}</Text>
-      <Text>{getCardById(cardId).name ?? 'no entry'}</Text>
-    </>
-  );
-};
-
-describe('useTarotCards', () => {
-  const english = { lng: supportedLanguages.en };
-  const noLanguage = { lng: { code: null, string: null } };
-
-  it.each<[string, PeriodId, string, object, string, string]>([
-    ['the day table', 'today', '_r_sila_0', english, '77 cards from _r_jrica_0', 'Strength'],
-    ['the day table at a reversed id', 'today', '_r_luna_1', english, '77 cards from _r_jrica_0', 'no entry'],
-    ['the week table', 'thisWeek', '_r_mag_1', english, '155 cards from _r_mag_1', 'The Magician (Reversed)'],
-    ['a name the table inherits', 'today', 'constructor', english, '77 cards from _r_jrica_0', 'no entry'],
-    ['a period without a table', 'tomorrow', '_r_sila_0', english, '0 cards from none', 'no entry'],
-    ['no interface language', 'today', '_r_sila_0', noLanguage, '0 cards from none', 'no entry'],
-  ])('gives %s', async (_, periodId, cardId, settings, list, name) => {
-    await renderInApp(<Cards periodId={periodId} cardId={cardId} />, { settings });
-    expect(screen.getByText(list)).toBeTruthy();
-    expect(screen.getByText(name)).toBeTruthy();
   });
 });

@@ -1,28 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ReactElement } from 'react';
-import { FlatList, Modal, Text, TouchableWithoutFeedback } from 'react-native';
-import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
-import { ZODIAC_SIGNS } from '../app/constants';
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
-import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { formatDateText } from '../app/settings/birthDate';
-import { SettingsData } from '../app/settings/settingsSlice';
-import { AS_SETTINGS_KEY } from '../app/storageKeys';
-import { initStore } from '../app/store';
-import { renderInApp } from '../app/testing';
+import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
+import { renderInApp } from '../../jest/renderInApp';
 import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
-import { ModalBottom } from './ModalBottom';
-import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
 
 // The remote configuration's answer; by default it never comes, so the configuration stays unloaded.
 const answerRemoteConfig = (answer: () => Promise<JsonResponse>) =>
   jest.mocked(fetchJson).mockImplementation(answer);
+
+// A configuration that switches the support page on, answered when the test says so, inside act.
+const deferSupportSwitch = () => {
+  let answer = () => {};
+  answerRemoteConfig(
+    () =>
+      new Promise((resolve) => {
+        answer = () =>
+          resolve({ status: 200, body: { config: { default: { support_ukraine: { isActive: true } } } } });
+      }),
+  );
+  return () => act(async () => answer());
+};
 
 beforeEach(() => {
   jest.mocked(fetchJson).mockReset();
@@ -54,120 +60,6 @@ const renderInStack = (ui: ReactElement, settings: Partial<SettingsData> = {}) =
     </Stack.Navigator>,
     { settings },
   );
-
-describe('moveItemToFront', () => {
-  it.each([
-    ['a middle element', 'c', ['a', 'b', 'c', 'd'], ['c', 'a', 'b', 'd']],
-    ['the first element', 'a', ['a', 'b', 'c'], ['a', 'b', 'c']],
-    ['the last element', 'c', ['a', 'b', 'c'], ['c', 'a', 'b']],
-    ['every copy, in order, before the rest', 'b', ['a', 'b', 'c', 'b', 'd'], ['b', 'b', 'a', 'c', 'd']],
-    ['an element not in the list', 'x', ['a', 'b'], ['a', 'b']],
-    ['an empty list', 'a', [], []],
-  ])('moves %s to the front', (_, item, list, expected) => {
-    const before = [...list];
-    const result = moveItemToFront(item, list);
-    expect(result).toEqual(expected);
-    expect(list).toEqual(before);
-    expect(result).not.toBe(list);
-  });
-});
-
-describe('ZodiacSignsMenu', () => {
-  // The buttons by their spoken labels, the active one marked.
-  const strip = () =>
-    screen
-      .getAllByRole('button')
-      .map(
-        ({ props }) => `${props.accessibilityLabel}${props.accessibilityState?.selected ? ' (active)' : ''}`,
-      )
-      .join(', ');
-
-  it.each([
-    [
-      'no own sign: the shown sign first and active, then the other eleven',
-      { rootZodiacSign: null, zodiacSign: 'virgo' },
-      'Virgo (active), Aries, Taurus, Gemini, Cancer, Leo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    ],
-    [
-      'own sign shown: "You" active, then the other eleven in zodiac order',
-      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
-      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    ],
-    [
-      'another sign shown: "You", the shown sign active, then the remaining ten',
-      { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
-      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    ],
-  ] as const)('%s', async (_, settings, entries) => {
-    await renderInApp(<ZodiacSignsMenu />, { settings });
-    expect(strip()).toBe(entries);
-  });
-
-  it('is absent until the settings are loaded', async () => {
-    let finishRead: (text: string | null) => void = () => {};
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
-    await render(
-      <AppRefresherProvider>
-        <Provider store={initStore()}>
-          <ZodiacSignsMenu />
-        </Provider>
-      </AppRefresherProvider>,
-    );
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    finishRead(null);
-    expect(await screen.findByRole('button', { name: 'Aries', selected: true })).toBeTruthy();
-    expect(strip().split(', ')).toHaveLength(ZODIAC_SIGNS.length);
-  });
-
-  it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />);
-    expect(strip()).toBe(
-      'Aries (active), Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'Leo' }));
-    expect(strip()).toBe(
-      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-  });
-
-  it('with an own sign, a tap shows the sign and writes nothing to the device', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'leo' },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Virgo' }));
-    expect(strip()).toBe(
-      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
-    expect(await storedRecord()).toBeNull();
-  });
-
-  it('"You" shows the own sign again and writes the record', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'You' }));
-    expect(strip()).toBe(
-      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-  });
-
-  it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const { store } = await renderInApp(<ZodiacSignsMenu />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Virgo' }));
-    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
-    await fireEvent.press(screen.getByRole('button', { name: 'You' }));
-    expect(scroll).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('HomeHeader', () => {
   const openMenu = async () => {
@@ -263,14 +155,10 @@ describe('HomeHeader', () => {
   ])(
     'the %s row closes the menu and opens its screen; back on home the menu is closed',
     async (_, row, route) => {
-      answerRemoteConfig(() =>
-        Promise.resolve({
-          status: 200,
-          body: { config: { default: { support_ukraine: { isActive: true } } } },
-        }),
-      );
+      const switchSupportOn = deferSupportSwitch();
       await renderInStack(<HomeHeader />);
       await openMenu();
+      await switchSupportOn();
       await fireEvent.press(await screen.findByText(row));
       expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
       await fireEvent.press(screen.getByText(`screen ${route}`));
@@ -281,38 +169,16 @@ describe('HomeHeader', () => {
   );
 
   it('lists the support row second and the contact row last', async () => {
-    answerRemoteConfig(() =>
-      Promise.resolve({
-        status: 200,
-        body: { config: { default: { support_ukraine: { isActive: true } } } },
-      }),
-    );
+    const switchSupportOn = deferSupportSwitch();
     await renderInStack(<HomeHeader />, { rootZodiacSign: null });
     await openMenu();
-    await screen.findByText('Stand with Ukraine 🇺🇦');
+    await switchSupportOn();
     const labels = ['Stand with Ukraine 🇺🇦', 'Date of birth', 'Select Language', 'Contact us'];
     const rows = screen.getAllByRole('button');
     const places = labels.map((label) => rows.findIndex((row) => within(row).queryByText(label)));
     expect(places).not.toContain(-1);
     expect(places).toEqual([...places].sort((first, second) => first - second));
     expect(places[places.length - 1]).toBe(rows.length - 1);
-  });
-});
-
-describe('ModalBottom', () => {
-  it.each([
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    ['a tap on the backdrop', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
-  ])('asks to close on %s', async (_, request) => {
-    const close = jest.fn();
-    await render(
-      <ModalBottom visible close={close}>
-        <Text>content</Text>
-      </ModalBottom>,
-    );
-    expect(screen.getByText('content')).toBeTruthy();
-    await request();
-    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

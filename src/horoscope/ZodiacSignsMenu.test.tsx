@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ZODIAC_SIGNS } from '../app/zodiacSigns';
+import { AppRefresherProvider } from '../app/refresh/AppRefresher';
+import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
+import { initStore } from '../app/store';
+import { renderInApp } from '../../jest/renderInApp';
+import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
+
+afterEach(() => jest.restoreAllMocks());
+
+const storedRecord = async (): Promise<Partial<SettingsData> | null> => {
+  const text = await AsyncStorage.getItem(AS_SETTINGS_KEY);
+  return text ? JSON.parse(text) : null;
+};
+
+describe('moveItemToFront', () => {
+  it.each([
+    ['a middle element', 'c', ['a', 'b', 'c', 'd'], ['c', 'a', 'b', 'd']],
+    ['the first element', 'a', ['a', 'b', 'c'], ['a', 'b', 'c']],
+    ['the last element', 'c', ['a', 'b', 'c'], ['c', 'a', 'b']],
+    ['every copy, in order, before the rest', 'b', ['a', 'b', 'c', 'b', 'd'], ['b', 'b', 'a', 'c', 'd']],
+    ['an element not in the list', 'x', ['a', 'b'], ['a', 'b']],
+    ['an empty list', 'a', [], []],
+  ])('moves %s to the front', (_, item, list, expected) => {
+    const before = [...list];
+    const result = moveItemToFront(item, list);
+    expect(result).toEqual(expected);
+    expect(list).toEqual(before);
+    expect(result).not.toBe(list);
+  });
+});
+
+describe('ZodiacSignsMenu', () => {
+  // The choices by their spoken labels, the checked one marked.
+  const strip = () =>
+    screen
+      .getAllByRole('radio')
+      .map(
+        ({ props }) => `${props.accessibilityLabel}${props.accessibilityState?.checked ? ' (active)' : ''}`,
+      )
+      .join(', ');
+
+  it.each([
+    [
+      'no own sign: the shown sign first and active, then the other eleven',
+      { rootZodiacSign: null, zodiacSign: 'virgo' },
+      'Virgo (active), Aries, Taurus, Gemini, Cancer, Leo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+    [
+      'own sign shown: "You" active, then the other eleven in zodiac order',
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+    [
+      'another sign shown: "You", the shown sign active, then the remaining ten',
+      { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    ],
+  ] as const)('%s', async (_, settings, entries) => {
+    await renderInApp(<ZodiacSignsMenu />, { settings });
+    expect(strip()).toBe(entries);
+  });
+
+  it('is absent until the settings are loaded', async () => {
+    let finishRead: (text: string | null) => void = () => {};
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));
+    await render(
+      <AppRefresherProvider>
+        <Provider store={initStore()}>
+          <ZodiacSignsMenu />
+        </Provider>
+      </AppRefresherProvider>,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    finishRead(null);
+    expect(await screen.findByRole('radio', { name: 'Aries', checked: true })).toBeTruthy();
+    expect(strip().split(', ')).toHaveLength(ZODIAC_SIGNS.length);
+  });
+
+  it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />);
+    expect(strip()).toBe(
+      'Aries (active), Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    await fireEvent.press(screen.getByRole('radio', { name: 'Leo' }));
+    expect(strip()).toBe(
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+  });
+
+  it('with an own sign, a tap shows the sign and writes nothing to the device', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Virgo' }));
+    expect(strip()).toBe(
+      'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
+    expect(await storedRecord()).toBeNull();
+  });
+
+  it('"You" shows the own sign again and writes the record', async () => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
+    expect(strip()).toBe(
+      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+  });
+
+  it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { store } = await renderInApp(<ZodiacSignsMenu />, {
+      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: 'Virgo' }));
+    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
+    await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import i18n from './i18n';
+import { Languages } from './Languages';
+import { getSettingsAsync, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
+import { initStore } from '../app/store';
+import { RefreshCounter } from '../../jest/RefreshCounter';
+
+describe('the language screen', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  const mountLanguages = async (stored: string) => {
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, stored);
+    const store = initStore();
+    await store.dispatch(getSettingsAsync());
+    const counts: number[] = [];
+    await render(
+      <RefreshCounter onCount={(count) => counts.push(count)}>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Languages />
+          </NavigationContainer>
+        </Provider>
+      </RefreshCounter>,
+    );
+    return counts;
+  };
+
+  it('lists the eight languages by their own names, Ukrainian first', async () => {
+    await mountLanguages('{"isOnboarded":true}');
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    const names = [
+      'Українська',
+      'English',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Italiano',
+      'Português',
+      'Русский',
+    ];
+    names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+  });
+
+  it('stores a picked language and refreshes the app into it', async () => {
+    const counts = await mountLanguages('{"isOnboarded":true}');
+    await fireEvent.press(screen.getByText('Deutsch'));
+    expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}').lng).toEqual({
+      code: 'de',
+      string: 'Deutsch',
+    });
+    expect(counts).toEqual([0, 1]);
+  });
+
+  it('does nothing more than rewrite the record for the current language', async () => {
+    const counts = await mountLanguages('{"isOnboarded":true}');
+    await fireEvent.press(screen.getByText('English'));
+    expect(counts).toEqual([0]);
+  });
+});
