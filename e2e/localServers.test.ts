@@ -4,8 +4,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { buildForecast } from '../content-server/sampleData';
 import { ContentServer, startContentServer } from '../content-server/server';
 import { StaticServer, startStaticServer } from '../content-server/staticServer';
+import { LANGUAGE_CODES } from '../src/locales/languageCodes';
+import { translationResources } from '../src/locales/translationResources';
 
 describe('the local servers', () => {
   let web: StaticServer;
@@ -32,6 +35,23 @@ describe('the local servers', () => {
       assert.equal(answer.status, 200);
       assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
       assert.match(await answer.text(), /<h1>/);
+    });
+  }
+});
+
+describe('the sample forecast', () => {
+  for (const lng of LANGUAGE_CODES) {
+    it(`gives focus texts in ${lng} that do not repeat the label the app puts before them`, () => {
+      const label = translationResources[lng].translation['home_screen.main_horoscope.month_focus'];
+      const labelWord = label.split(' ')[0].toLowerCase();
+      const focuses = Object.values(buildForecast(lng, 'UTC')).flatMap((sign) =>
+        Object.values(sign.forecast).map((period) => period.focus),
+      );
+      assert.ok(focuses.length > 0);
+      assert.deepEqual(
+        focuses.filter((focus) => focus.toLowerCase().includes(labelWord)),
+        [],
+      );
     });
   }
 });
