@@ -132,9 +132,10 @@ describe('Contact form', () => {
   ])(
     'after a %s shows its glyph alone, then steps back once after 2000 ms',
     async (_, respond, shown, other) => {
-      jest.useFakeTimers();
       answerWith(respond);
       await openContact();
+      // The screen is up: from here on the test moves the clock.
+      jest.useFakeTimers();
       await fill('Ana', 'ana@example.org', 'Hello');
       await pressSend();
       expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -159,9 +160,10 @@ describe('Contact form', () => {
         ),
     ],
   ])('stepping back %s gives one step back and no more', async (_, respond) => {
-    jest.useFakeTimers();
     answerWith(respond);
     await openContact();
+    // The screen is up: from here on the test moves the clock.
+    jest.useFakeTimers();
     await fill('Ana', 'ana@example.org', 'Hello');
     await pressSend();
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
@@ -175,9 +177,10 @@ describe('Contact form', () => {
     [input('Your name'), input('Your email'), input('Your message')].map((field) => field.props.value);
 
   it('opens with the texts of a failed send, and empty once a send went through', async () => {
-    jest.useFakeTimers();
     answerWith(serverError);
     await openContact();
+    // The screen is up: from here on the test moves the clock.
+    jest.useFakeTimers();
     expect(shownValues()).toEqual(['', '', '']);
     await fill('Ana', 'ana@example.org', 'Hello');
     await pressSend();

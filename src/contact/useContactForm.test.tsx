@@ -105,15 +105,16 @@ describe('useContactForm', () => {
   });
 
   it('ends a send that gets no answer as a failure after the request time-out', async () => {
-    jest.useFakeTimers();
-    const fetchMock = answer(() => new Promise(() => {}));
-    fetchMock.mockImplementation(
-      (_url: unknown, init?: RequestInit) =>
+    // Like a stalled connection: nothing comes until the request is aborted.
+    answer(
+      (_url, init) =>
         new Promise((_, reject) =>
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
         ),
     );
     await renderInApp(<Probe />);
+    // The probe is up: from here on the test moves the clock.
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByText(/isSending/));
     await settle();
     expect(flags()).toEqual({ isSending: true, isSent: false, isError: false });

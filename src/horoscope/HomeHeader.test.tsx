@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, settle } from '../../jest/renderInApp';
 import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
@@ -159,12 +159,16 @@ describe('HomeHeader', () => {
       await renderInStack(<HomeHeader />);
       await openMenu();
       await switchSupportOn();
-      await fireEvent.press(await screen.findByText(row));
+      // The sheet ends its slide away in this turn too.
+      await act(async () => {
+        fireEvent.press(screen.getByText(row));
+      });
       expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
       await fireEvent.press(screen.getByText(`screen ${route}`));
-      await waitFor(() => expect(screen.queryByText(`screen ${route}`)).not.toBeOnTheScreen());
+      await settle();
+      expect(screen.queryByText(`screen ${route}`)).not.toBeOnTheScreen();
       expect(screen.getByText('Horoscope')).toBeOnTheScreen();
-      await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+      expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen();
     },
   );
 
