@@ -159,7 +159,7 @@ describe('HomeHeader', () => {
       await renderInStack(<HomeHeader />);
       await openMenu();
       await switchSupportOn();
-      // The sheet ends its slide away in this turn too.
+      // The sheet finishes closing a microtask after the press.
       await act(async () => {
         fireEvent.press(screen.getByText(row));
       });
