@@ -2,7 +2,10 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { answerContact, CONTACT_PATH, readJsonBody } from './contactService';
+import { withInterstitialsOn } from './sampleAds';
+import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -13,6 +16,8 @@ export type Fault = {
   delayMs?: number;
   body?: 'empty' | 'malformed';
   json?: unknown;
+  /** A news body other than the sample feed. */
+  news?: NewsVariant;
 };
 
 export type LoggedRequest = {
@@ -66,8 +71,16 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, fault
   );
 };
 
+export type ContentServerOptions = {
+  /** Interstitials on in every record of the remote configuration. */
+  sampleAds?: boolean;
+};
+
 /** Starts the stand-in content server on 127.0.0.1 (port 0 picks a free one). */
-export const startContentServer = (port: number): Promise<ContentServer> => {
+export const startContentServer = (
+  port: number,
+  { sampleAds = false }: ContentServerOptions = {},
+): Promise<ContentServer> => {
   const faults = new Map<string, Fault>();
   const log: LoggedRequest[] = [];
   let origin = '';
@@ -113,8 +126,28 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
         fault,
       );
     }
+    if (request.method === 'GET' && url.pathname === NEWS_PATH) {
+      const page = buildNewsPage(pickLanguage(request.headers['accept-language']), {
+        page: Number(url.searchParams.get('page') ?? 1),
+        perPage: Number(url.searchParams.get('per-page') ?? 10),
+        variant: fault?.news,
+        origin,
+      });
+      return sendJson(response, 200, page, fault);
+    }
+    if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
+      if (sendNewsPicture(url.pathname, response)) return;
+    }
+    if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
+      const calendar = buildCalendar(
+        request.headers['accept-language'],
+        url.searchParams.get('timeZone') ?? undefined,
+      );
+      return sendJson(response, 200, calendar, fault);
+    }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      return sendJson(response, 200, buildRemoteConfig(), fault);
+      const remoteConfig = buildRemoteConfig();
+      return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
     }
     if (request.method === 'POST' && url.pathname === CONTACT_PATH) {
       entry.body = await readJsonBody(request);

@@ -1,10 +1,14 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalendarDescription } from '../calendar/CalendarDescription';
+import { CalendarDetail } from '../calendar/CalendarDetail';
 import { fillColors } from '../components/theme';
 import { Contact } from '../contact/Contact';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { Article } from '../news/Article';
+import { Articles } from '../news/Articles';
 import { SupportUkraine } from '../support/SupportUkraine';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
@@ -34,6 +38,10 @@ export const Navigator = () => {
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="contact" component={Contact} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="articles" component={Articles} />
+        <Stack.Screen name="article" component={Article} />
+        <Stack.Screen name="calendarDetail" component={CalendarDetail} />
+        <Stack.Screen name="calendarDescription" component={CalendarDescription} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen
