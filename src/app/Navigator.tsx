@@ -9,9 +9,13 @@ import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
 import { Article } from '../news/Article';
 import { Articles } from '../news/Articles';
+import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
 import { SupportUkraine } from '../support/SupportUkraine';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
+import { Handbook } from '../zodiac/Handbook';
+import { HandbookDetail } from '../zodiac/HandbookDetail';
+import { ZodiacSigns } from '../zodiac/ZodiacSigns';
 import type { RootStackParamList } from './routes';
 import { useScreenViews } from './useScreenViews';
 
@@ -38,6 +42,8 @@ export const Navigator = () => {
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="contact" component={Contact} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="handbook" component={Handbook} />
+        <Stack.Screen name="handbookDetail" component={HandbookDetail} />
         <Stack.Screen name="articles" component={Articles} />
         <Stack.Screen name="article" component={Article} />
         <Stack.Screen name="calendarDetail" component={CalendarDetail} />
@@ -50,6 +56,8 @@ export const Navigator = () => {
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen name="supportUkraine" component={SupportUkraine} />
+        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
+        <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
       </Stack.Navigator>
     </NavigationContainer>
   );

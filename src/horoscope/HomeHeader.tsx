@@ -75,7 +75,7 @@ export type MainMenuProps = { visible: boolean; close: () => void };
 export const MainMenu = ({ visible, close }: MainMenuProps) => {
   const { t } = useTranslation();
   const navigation = useMenuNavigation();
-  const { birthDate, formattedBirthDate, lngCode, lngString, setBirthDate } = useSettings();
+  const { birthDate, formattedBirthDate, rootZodiacSign, lngCode, lngString, setBirthDate } = useSettings();
   const datePicker = useToggle(false);
 
   return (
@@ -86,7 +86,6 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
             {t('main_menu.settings.title')}
           </Text>
           <SupportUkraineMenuItem onPress={close} />
-          {/* The own-sign row joins the menu with its screen. */}
           <MenuItem
             icon="calendar"
             subText={formattedBirthDate ?? '-'}
@@ -95,6 +94,19 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           >
             {t('main_menu.birth_date.title')}
           </MenuItem>
+          {rootZodiacSign ? (
+            <MenuItem
+              icon={`zodiac-${rootZodiacSign}`}
+              subText={t(rootZodiacSign)}
+              subTextTheme="secondary"
+              onPress={() => {
+                close();
+                navigation.navigate('zodiacSigns');
+              }}
+            >
+              {t('zodiac_signs_screen.title')}
+            </MenuItem>
+          ) : null}
           <MenuItem
             icon="web"
             subText={lngString}
