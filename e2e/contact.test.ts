@@ -21,6 +21,8 @@ describe('contact form in the browser', () => {
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Contact us', { exact: true }).click();
     await page.getByLabel('Your name').waitFor();
+    // The screen opens while the menu slides away over it; what is checked is the settled screen.
+    await page.getByText('Select Language', { exact: true }).waitFor({ state: 'hidden' });
   };
 
   const fillAndSend = async (page: Page, name: string, email: string, message: string) => {

@@ -42,6 +42,8 @@ describe('support page in the browser', () => {
     await expectAccessible(page, 'the settings menu with the support row');
     await page.getByText('Разом з Україною 🇺🇦', { exact: true }).click();
     await page.getByText(strongPassage(supportStatements.uk)).waitFor();
+    // The page opens while the menu slides away over it; what is checked is the settled page.
+    await page.getByText('Налаштування', { exact: true }).waitFor({ state: 'hidden' });
     return session;
   };
 
