@@ -9,10 +9,12 @@ import {
   Articles,
   CalendarDescription,
   CalendarDetail,
+  Contact,
   Handbook,
   HandbookDetail,
   Languages,
   NumericGraphDescription,
+  SupportUkraine,
   TarotCardDescription,
   TarotCardSelection,
   ZodiacSigns,
@@ -40,6 +42,7 @@ export const Navigator = () => {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
       >
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="contact" component={Contact} />
         <Stack.Screen name="languages" component={Languages} />
         <Stack.Screen name="handbook" component={Handbook} />
         <Stack.Screen name="handbookDetail" component={HandbookDetail} />
@@ -54,6 +57,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="supportUkraine" component={SupportUkraine} />
         <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
         <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
       </Stack.Navigator>

@@ -8,11 +8,15 @@ export const CalendarDescription = lazyScreen(() =>
 export const CalendarDetail = lazyScreen(() =>
   import('../calendar/CalendarDetail').then((m) => m.CalendarDetail),
 );
+export const Contact = lazyScreen(() => import('../contact/Contact').then((m) => m.Contact));
 export const Languages = lazyScreen(() => import('../locales/Languages').then((m) => m.Languages));
 export const Article = lazyScreen(() => import('../news/Article').then((m) => m.Article));
 export const Articles = lazyScreen(() => import('../news/Articles').then((m) => m.Articles));
 export const NumericGraphDescription = lazyScreen(() =>
   import('../numerology/NumericGraphDescription').then((m) => m.NumericGraphDescription),
+);
+export const SupportUkraine = lazyScreen(() =>
+  import('../support/SupportUkraine').then((m) => m.SupportUkraine),
 );
 export const TarotCardDescription = lazyScreen(() =>
   import('../tarot/TarotCardDescription').then((m) => m.TarotCardDescription),
