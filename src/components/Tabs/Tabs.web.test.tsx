@@ -107,6 +107,16 @@ describe('the web Tabs.Container', () => {
     expect(shownProbes()).toEqual(['today sees tomorrow', 'tomorrow sees tomorrow']);
   });
 
+  it('keeps the focused page when the pager comes back at the start, as after another screen covered it', async () => {
+    const onIndexChange = jest.fn();
+    await renderTabs({ onIndexChange });
+    await pressTab('Week', 2);
+    await scrollPagerTo(0);
+    expect(shownProbes()).toEqual(['week sees week']);
+    expect(screen.getByRole('tab', { name: 'Week' })).toBeSelected();
+    expect(onIndexChange.mock.calls).toEqual([[2]]);
+  });
+
   it('reports nothing for a press on the focused tab', async () => {
     const onIndexChange = jest.fn();
     await renderTabs({ onIndexChange });

@@ -181,11 +181,23 @@ export const TabsContainer = ({
       }
       return;
     }
+    const swiped = movingNow.current;
     movingNow.current = false;
     setMoving(false);
+    if (travel.current !== null) {
+      setResting(nearest);
+      if (travel.current !== nearest) return;
+      travel.current = null;
+      select(nearest);
+      return;
+    }
+    // A swipe passes between pages on its way. A jump straight to another page is the browser's: a
+    // screen shown again after another covered it comes back with its pager at the start.
+    if (!swiped && nearest !== focused.current.index) {
+      pager.current?.scrollTo({ x: focused.current.index * size.width, animated: false });
+      return;
+    }
     setResting(nearest);
-    if (travel.current !== null && travel.current !== nearest) return;
-    travel.current = null;
     select(nearest);
   };
 
