@@ -40,23 +40,27 @@ describe('the start chain', () => {
     expect(screen.getAllByText('Retry')).toHaveLength(3);
   });
 
-  it('switches once to a stored language among the eight', async () => {
+  it.each([
+    [
+      'switches once to a stored language among the eight',
+      'en',
+      { code: 'de', string: 'Deutsch' },
+      'de',
+      'Etwas ist schiefgelaufen :(',
+    ],
+    [
+      'settles on English for a device language and a stored language outside the eight',
+      'pl',
+      { code: 'pl', string: 'Polski' },
+      'en',
+      'Something went wrong :(',
+    ],
+  ])('%s', async (_, deviceLanguage, lng, language, errorTitle) => {
     serve(500);
-    await AsyncStorage.setItem(
-      AS_SETTINGS_KEY,
-      '{"isOnboarded":true,"lng":{"code":"de","string":"Deutsch"}}',
-    );
+    await i18n.changeLanguage(deviceLanguage);
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, JSON.stringify({ isOnboarded: true, lng }));
     await render(<App />);
-    expect((await screen.findAllByText('Etwas ist schiefgelaufen :(')).length).toBeGreaterThan(0);
-    expect(i18n.language).toBe('de');
-  });
-
-  it('settles on English for a device language and a stored language outside the eight', async () => {
-    serve(500);
-    await i18n.changeLanguage('pl');
-    await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true,"lng":{"code":"pl","string":"Polski"}}');
-    await render(<App />);
-    expect((await screen.findAllByText('Something went wrong :(')).length).toBeGreaterThan(0);
-    expect(i18n.language).toBe('en');
+    expect((await screen.findAllByText(errorTitle)).length).toBeGreaterThan(0);
+    expect(i18n.language).toBe(language);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { fillColors, textColors, textFonts } from '../theme';
 import { Tabs, TabsContainerProps, useFocusedTab } from './Tabs';
 
 // What these tests read of a rendered element.
@@ -117,7 +118,7 @@ describe('Tabs.Container', () => {
     const header = screen.getByText('Header');
     expect(header).toBeOnTheScreen();
     const backgrounds = ancestors(header).map((node) => flat(node.props.style).backgroundColor);
-    expect(backgrounds).toContain('#030A1C');
+    expect(backgrounds).toContain(fillColors.primary);
     expect(backgrounds).not.toContain('white');
   });
 
@@ -135,15 +136,15 @@ describe('the default tab bar', () => {
     return pressable;
   };
 
-  it('draws every label white, 15, weight 500 and upper case, focused or not, at a fixed size', async () => {
+  it('draws every label in the primary colour, 15, medium weight and upper case, focused or not, at a fixed size', async () => {
     await renderTabs();
     await pressTab('Tomorrow');
     for (const { label } of PAGES) {
       const text = screen.getByText(label);
       expect(flat(text.props.style)).toMatchObject({
-        color: '#FFFFFF',
+        color: textColors.primary,
         fontSize: 15,
-        fontWeight: '500',
+        fontWeight: textFonts.default.medium,
         textTransform: 'uppercase',
       });
       expect(text.props.allowFontScaling).toBe(false);
@@ -181,9 +182,9 @@ describe('the default tab bar', () => {
     const bar = ancestors(screen.getByText('Today')).find((node) => node.props.horizontal);
     expect(bar?.props.scrollEnabled).toBe(true);
     expect(flat(bar?.props.style)).toMatchObject({
-      backgroundColor: '#030A1C',
+      backgroundColor: fillColors.primary,
       borderBottomWidth: 1,
-      borderBottomColor: 'rgba(23, 31, 65, 0.5)',
+      borderBottomColor: fillColors.secondaryTransparent,
     });
   });
 
@@ -195,7 +196,8 @@ describe('the default tab bar', () => {
     }
     await pressTab('Week');
     const indicators = screen.UNSAFE_root.findAll(
-      (node: Node) => typeof node.type === 'string' && flat(node.props.style).backgroundColor === '#3D5CFF',
+      (node: Node) =>
+        typeof node.type === 'string' && flat(node.props.style).backgroundColor === fillColors.highlight,
     );
     expect(indicators).toHaveLength(1);
     expect(flat(indicators[0].props.style)).toMatchObject({
