@@ -5,6 +5,7 @@ import { withInterstitialsOn } from './sampleAds';
 import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
+import { buildHandbook, isSampleSign } from './sampleHandbook';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -13,7 +14,7 @@ import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPict
 export type Fault = {
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed';
+  body?: 'empty' | 'malformed' | 'hostile' | 'bad-items';
   json?: unknown;
   /** A news body other than the sample feed. */
   news?: NewsVariant;
@@ -140,6 +141,14 @@ export const startContentServer = (
         url.searchParams.get('timeZone') ?? undefined,
       );
       return sendJson(response, 200, calendar, fault);
+    }
+    const handbookSign = /^\/api\/zodiac-sign\/([^/]+)\/handbook$/.exec(url.pathname)?.[1];
+    if (request.method === 'GET' && handbookSign && isSampleSign(handbookSign)) {
+      const lng = pickLanguage(request.headers['accept-language']);
+      const page = Number(url.searchParams.get('page') ?? 1) || 1;
+      const perPage = Number(url.searchParams.get('per-page') ?? 50) || 50;
+      const sample = fault?.body === 'hostile' || fault?.body === 'bad-items' ? fault.body : undefined;
+      return sendJson(response, 200, buildHandbook(handbookSign, lng, { page, perPage, sample }), fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       const remoteConfig = buildRemoteConfig(origin);
