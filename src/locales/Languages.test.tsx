@@ -44,7 +44,10 @@ describe('the language screen', () => {
       'Português',
       'Русский',
     ];
-    names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+    const shown = screen
+      .getAllByText(new RegExp(`^(${names.join('|')})$`))
+      .map((node) => node.props.children);
+    expect(shown).toEqual(names);
   });
 
   it('stores a picked language and refreshes the app into it', async () => {
