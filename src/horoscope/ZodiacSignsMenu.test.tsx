@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { renderInApp, settle } from '../../jest/renderInApp';
+import { renderInApp } from '../../jest/renderInApp';
 import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,6 +42,13 @@ describe('ZodiacSignsMenu', () => {
         ({ props }) => `${props.accessibilityLabel}${props.accessibilityState?.checked ? ' (active)' : ''}`,
       )
       .join(', ');
+
+  // A redraw of the strip leaves the list a cell update one batching period (50 ms) later; a tap
+  // waits that out inside act(), so the update lands within the test, however slow the machine.
+  const tap = async (name: string) => {
+    await fireEvent.press(screen.getByRole('radio', { name }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  };
 
   it.each([
     [
@@ -86,15 +93,13 @@ describe('ZodiacSignsMenu', () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     await renderInApp(<ZodiacSignsMenu />);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Leo' }));
+    await tap('Leo');
     // The second tap of a double tap lands on the sign that slid under the finger.
-    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    await tap('Cancer');
     expect(strip()).toMatch(/^You \(active\), Aries/);
     now += 500;
-    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    await tap('Cancer');
     expect(strip()).toMatch(/^You, Cancer \(active\), Aries/);
-    // The list lays out its new order in a later turn.
-    await settle();
   });
 
   const YOU_LEO =
@@ -126,7 +131,7 @@ describe('ZodiacSignsMenu', () => {
     ],
   ] as const)('%s', async (_, settings, tapped, entries, data, stored) => {
     const { store } = await renderInApp(<ZodiacSignsMenu />, { settings });
-    await fireEvent.press(screen.getByRole('radio', { name: tapped }));
+    await tap(tapped);
     expect(strip()).toBe(entries);
     expect(store.getState().settings.data).toMatchObject(data);
     expect(await storedRecord()).toEqual(stored && expect.objectContaining(stored));
@@ -140,13 +145,11 @@ describe('ZodiacSignsMenu', () => {
     const { store } = await renderInApp(<ZodiacSignsMenu />, {
       settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
     });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Virgo' }));
+    await tap('Virgo');
     expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
     expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
-    await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
+    await tap('You');
     expect(store.getState().settings.data).toMatchObject({ zodiacSign: 'leo' });
     expect(scroll).toHaveBeenCalledTimes(1);
-    // The list lays out its new order in a later turn.
-    await settle();
   });
 });
