@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, settleList } from '../../jest/renderInApp';
 import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,11 +43,10 @@ describe('ZodiacSignsMenu', () => {
       )
       .join(', ');
 
-  // A redraw of the strip leaves the list a cell update one batching period (50 ms) later; a tap
-  // waits that out inside act(), so the update lands within the test, however slow the machine.
+  // A tap redraws the strip, whose list then updates its cells.
   const tap = async (name: string) => {
     await fireEvent.press(screen.getByRole('radio', { name }));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settleList();
   };
 
   it.each([
