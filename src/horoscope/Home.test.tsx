@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
+import { loadTarotTexts } from '../tarot/loadTarotTexts';
 import { Home } from './Home';
 
 const mockShowInterstitial = jest.fn();
 jest.mock('../ads/AdmobInterstitialProvider', () => ({
   useAdmobInterstitialContext: () => ({ showInterstitial: mockShowInterstitial }),
+}));
+
+// As in the web build: the tarot texts are not in the bundle until a load brings them.
+jest.mock('../tarot/loadTarotTexts', () => ({
+  loadedTarotTexts: () => null,
+  loadTarotTexts: jest.fn(() => new Promise(() => {})),
 }));
 
 const forecast = {
@@ -56,5 +63,14 @@ describe('the home screen', () => {
     expect(screen.queryByText('Monthly Horoscope')).toBeNull();
     await pressTab('Month');
     expect(await screen.findByText('Aries this month.')).toBeTruthy();
+  });
+
+  it('starts fetching the tarot texts once the home screen has settled', async () => {
+    jest.mocked(loadTarotTexts).mockClear();
+    await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    // Settled: the news block and the calendar block after it have shown their failed loads.
+    await waitFor(() => expect(screen.getAllByText('Retry')).toHaveLength(2));
+    expect(loadTarotTexts).toHaveBeenCalled();
   });
 });
