@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { withInterstitialsOn } from './sampleAds';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 
 /**
@@ -52,8 +53,16 @@ const sendJson = (response: ServerResponse, status: number, body: unknown, fault
   );
 };
 
+export type ContentServerOptions = {
+  /** Interstitials on in every record of the remote configuration. */
+  sampleAds?: boolean;
+};
+
 /** Starts the stand-in content server on 127.0.0.1 (port 0 picks a free one). */
-export const startContentServer = (port: number): Promise<ContentServer> => {
+export const startContentServer = (
+  port: number,
+  { sampleAds = false }: ContentServerOptions = {},
+): Promise<ContentServer> => {
   const faults = new Map<string, Fault>();
   const log: LoggedRequest[] = [];
   let origin = '';
@@ -99,7 +108,8 @@ export const startContentServer = (port: number): Promise<ContentServer> => {
       );
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      return sendJson(response, 200, buildRemoteConfig(origin), fault);
+      const remoteConfig = buildRemoteConfig(origin);
+      return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
     }
     sendJson(response, 404, { message: 'Not found' }, fault);
   };

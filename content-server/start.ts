@@ -5,7 +5,9 @@ import { startContentServer } from './server';
 import { startStaticServer } from './staticServer';
 
 const main = async () => {
-  const content = await startContentServer(Number(process.env.CONTENT_PORT ?? 3100));
+  const content = await startContentServer(Number(process.env.CONTENT_PORT ?? 3100), {
+    sampleAds: process.env.SAMPLE_ADS === '1',
+  });
   console.log(`content server: ${content.url}`);
   if (process.argv.includes('--content-only')) return;
   const web = await startStaticServer(join(__dirname, '..', 'dist'), Number(process.env.WEB_PORT ?? 8080));

@@ -87,6 +87,70 @@ jest.mock('expo-notifications', () => {
   };
 });
 
+// The ads SDK and the tracking permission: consent not required and tracking allowed unless a test
+// says otherwise. The interstitial is a fake whose flags a test moves with `__interstitial.set`.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const NO_AD = {
+    isLoaded: false,
+    isOpened: false,
+    isClosed: false,
+    isShowing: false,
+    isClicked: false,
+    error: undefined,
+  };
+  let flags = NO_AD;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const notConsentRequired = () =>
+    Promise.resolve({ status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true });
+  const interstitial = {
+    load: jest.fn(),
+    show: jest.fn(),
+    set: (next: Partial<typeof NO_AD>) => {
+      flags = { ...flags, ...next };
+      listeners.forEach((listener) => listener());
+    },
+    reset: () => {
+      flags = NO_AD;
+      interstitial.load.mockReset();
+      interstitial.show.mockReset();
+    },
+  };
+  const sdk = { initialize: jest.fn(() => Promise.resolve([])) };
+  return {
+    __esModule: true,
+    default: () => sdk,
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(notConsentRequired),
+      showForm: jest.fn(notConsentRequired),
+      getConsentInfo: jest.fn(notConsentRequired),
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    useInterstitialAd: jest.fn(() => ({
+      ...useSyncExternalStore(subscribe, () => flags),
+      load: interstitial.load,
+      show: interstitial.show,
+    })),
+    __sdk: sdk,
+    __interstitial: interstitial,
+  };
+});
+
+jest.mock('expo-tracking-transparency', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+}));
+
 // Animated styles in tests, with their matchers.
 setUpTests();
 // Reanimated has no scrollTo under jest and warns on each call; the tab view syncs its pages with it
@@ -105,4 +169,5 @@ beforeEach(async () => {
   await jest
     .requireMock<typeof import('expo-notifications')>('expo-notifications')
     .cancelAllScheduledNotificationsAsync();
+  jest.requireMock('react-native-google-mobile-ads').__interstitial.reset();
 });

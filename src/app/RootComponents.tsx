@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AdmobInitProvider, AdmobInterstitialProvider } from '../ads/AdmobProviders';
+import { AdmobInitProvider } from '../ads/adsConsent';
+import { AdmobInterstitialProvider } from '../ads/AdmobInterstitialProvider';
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { RotateLogo } from '../components/RotateLogo/RotateLogo';
 import { fillColors } from '../components/theme';

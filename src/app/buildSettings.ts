@@ -10,7 +10,7 @@ export const DYNAMIC_STORE_APP_URL =
   process.env.EXPO_PUBLIC_DYNAMIC_STORE_APP_URL ?? 'http://127.0.0.1:3100/store/link';
 
 // The ad service's published test identifiers stand in until a release build sets its own.
-export const ADMOB_INTERSTITIAL_UNIT_ID =
+export const INTERSTITIAL =
   Platform.OS === 'ios'
     ? (process.env.EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL_ID ?? 'ca-app-pub-3940256099942544/4411468910')
     : (process.env.EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL_ID ?? 'ca-app-pub-3940256099942544/1033173712');

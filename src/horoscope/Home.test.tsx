@@ -4,7 +4,7 @@ import { renderInApp } from '../../jest/renderInApp';
 import { Home } from './Home';
 
 const mockShowInterstitial = jest.fn();
-jest.mock('../ads/AdmobProviders', () => ({
+jest.mock('../ads/AdmobInterstitialProvider', () => ({
   useAdmobInterstitialContext: () => ({ showInterstitial: mockShowInterstitial }),
 }));
 

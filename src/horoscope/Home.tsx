@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { HOROSCOPE_PERIODS, PeriodId, PeriodName } from '../app/periods';
 import { HomeCalendar } from '../calendar/HomeCalendar';
 import { Margin } from '../components/Layout';

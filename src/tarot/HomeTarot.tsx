@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobProviders';
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
