@@ -72,7 +72,7 @@ export const buildForecast = (lng: string, timeZone: string | undefined, now = n
                 horoscope: texts.horoscope(name, when, theme),
                 wisdom: texts.wisdom(theme),
                 affirmation: texts.affirmation(name, when),
-                focus: texts.focus(theme, when),
+                focus: texts.focus(theme),
               },
             ];
           }),

@@ -7,7 +7,7 @@ export type SampleLanguage = {
   horoscope: (sign: string, period: string, theme: string) => string;
   wisdom: (theme: string) => string;
   affirmation: (sign: string, period: string) => string;
-  focus: (theme: string, period: string) => string;
+  focus: (theme: string) => string;
 };
 
 export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
@@ -45,7 +45,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} the stars turn your attention to ${theme}. Trust the first clear signal you receive and take one concrete step towards it. People around you respond to your openness, so speak plainly about what you need.`,
     wisdom: (theme) => `Patience turns ${theme} into a path that stays lit.`,
     affirmation: (sign, period) => `I am ${sign}, and I meet ${period} with a calm and open heart.`,
-    focus: (theme, period) => `Focus ${period}: ${theme}`,
+    focus: (theme) => theme,
   },
   de: {
     signs: [
@@ -82,7 +82,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
     wisdom: (theme) => `Wer ${theme} pflegt, findet in der Geduld einen hellen Weg.`,
     affirmation: (sign, period) =>
       `Ich bin ${sign} und gehe ${period} mit ruhigem, offenem Herzen durchs Leben.`,
-    focus: (theme, period) => `Fokus ${period}: ${theme}`,
+    focus: (theme) => theme,
   },
   es: {
     signs: [
@@ -118,7 +118,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} las estrellas dirigen tu mirada hacia ${theme}. Confía en la primera señal clara y da un paso concreto hacia ella. La gente a tu alrededor valora tu franqueza, así que di con claridad lo que necesitas.`,
     wisdom: (theme) => `Allí donde llevan ${theme}, la paciencia acompaña y mantiene el camino iluminado.`,
     affirmation: (sign, period) => `Soy ${sign} y recibo ${period} con el corazón tranquilo y abierto.`,
-    focus: (theme, period) => `Enfoque ${period}: ${theme}`,
+    focus: (theme) => theme,
   },
   fr: {
     signs: [
@@ -161,7 +161,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} les astres tournent votre regard vers ${theme}. Fiez-vous au premier signe clair et faites un pas concret dans sa direction. Votre entourage apprécie votre franchise : dites simplement ce dont vous avez besoin.`,
     wisdom: (theme) => `Là où mènent ${theme}, la patience suit et garde le chemin éclairé.`,
     affirmation: (sign, period) => `Je suis ${sign} et j'accueille ${period} le cœur calme et ouvert.`,
-    focus: (theme, period) => `Priorité ${period} : ${theme}`,
+    focus: (theme) => theme,
   },
   it: {
     signs: [
@@ -204,7 +204,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} le stelle rivolgono il tuo sguardo verso ${theme}. Fidati del primo segnale chiaro e fai un passo concreto nella sua direzione. Chi ti sta accanto apprezza la tua franchezza, quindi di' con chiarezza ciò di cui hai bisogno.`,
     wisdom: (theme) => `Dove portano ${theme}, la pazienza segue e tiene illuminato il cammino.`,
     affirmation: (sign, period) => `Sono ${sign} e accolgo ${period} con il cuore calmo e aperto.`,
-    focus: (theme, period) => `Obiettivo ${period}: ${theme}`,
+    focus: (theme) => theme,
   },
   pt: {
     signs: [
@@ -240,7 +240,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} as estrelas voltam seu olhar para ${theme}. Confie no primeiro sinal claro e dê um passo concreto em direção a ele. As pessoas ao seu redor valorizam sua franqueza, então diga com clareza do que você precisa.`,
     wisdom: (theme) => `Para onde levam ${theme}, a paciência acompanha e mantém o caminho iluminado.`,
     affirmation: (sign, period) => `Sou de ${sign} e recebo ${period} com o coração calmo e aberto.`,
-    focus: (theme, period) => `Foco ${period}: ${theme}`,
+    focus: (theme) => theme,
   },
   ru: {
     signs: [
@@ -283,7 +283,7 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} звёзды обращают ваш взгляд на ${theme}. Доверьтесь первому ясному знаку и сделайте конкретный шаг ему навстречу. Окружающие ценят вашу открытость, поэтому прямо говорите о том, что вам нужно.`,
     wisdom: (theme) => `Терпение превращает ${theme} в путь, освещённый изнутри.`,
     affirmation: (sign, period) => `Я — ${sign}, и ${period} я сохраняю спокойствие и открытость.`,
-    focus: (theme, period) => `Фокус ${period}: ставка на ${theme}`,
+    focus: (theme) => `ставка на ${theme}`,
   },
   uk: {
     signs: [
@@ -319,6 +319,6 @@ export const SAMPLE_LANGUAGES: Record<string, SampleLanguage> = {
       `${sign}, ${period} зірки звертають ваш погляд на ${theme}. Довіртеся першому ясному знаку і зробіть конкретний крок йому назустріч. Люди поруч цінують вашу відкритість, тож прямо кажіть про те, що вам потрібно.`,
     wisdom: (theme) => `Терпіння перетворює ${theme} на шлях, освітлений зсередини.`,
     affirmation: (sign, period) => `Я — ${sign}, і ${period} я зберігаю спокій і відкритість.`,
-    focus: (theme, period) => `Фокус ${period}: ставка на ${theme}`,
+    focus: (theme) => `ставка на ${theme}`,
   },
 };

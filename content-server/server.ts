@@ -30,6 +30,17 @@ const REMOTE_CONFIG_PATHS = [
   '/remoteConfig/ios/org-qelvar-apps-lumora-horoscope/v1/',
 ];
 
+// The placeholders of the build settings' store links: a page that says where a release goes.
+const STORE_PAGES: Record<string, string> = {
+  '/store/app': "The app's store page",
+  '/store/review': "The store's review page",
+  '/store/link': 'The landing page of shared texts',
+};
+
+const storePage = (title: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1><p>A release build opens the real page here.</p></body></html>`;
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export type ContentServer = {
@@ -110,6 +121,10 @@ export const startContentServer = (
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       const remoteConfig = buildRemoteConfig(origin);
       return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
+    }
+    if (request.method === 'GET' && STORE_PAGES[url.pathname]) {
+      response.setHeader('Content-Type', 'text/html; charset=utf-8');
+      return response.end(storePage(STORE_PAGES[url.pathname]));
     }
     sendJson(response, 404, { message: 'Not found' }, fault);
   };

@@ -19,7 +19,14 @@ export type StaticServer = { url: string; close: () => Promise<void> };
 /** Serves the exported web build on 127.0.0.1; unknown paths get the app's page. */
 export const startStaticServer = (root: string, port: number): Promise<StaticServer> => {
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A path that does not decode names no file; it must not stop the server.
+      response.statusCode = 400;
+      return response.end();
+    }
     const candidate = normalize(join(root, pathname));
     // Never serve outside the build folder.
     const inside = candidate === root || candidate.startsWith(root + sep);

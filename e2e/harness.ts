@@ -54,6 +54,8 @@ export type Session = {
   context: BrowserContext;
   pageErrors: Error[];
   foreignRequests: string[];
+  /** The page's console warnings and errors, in order. */
+  consoleMessages: string[];
 };
 
 export type OpenOptions = {
@@ -131,6 +133,7 @@ export const startHarness = async (): Promise<Harness> => {
     }
     const pageErrors: Error[] = [];
     const foreignRequests: string[] = [];
+    const consoleMessages: string[] = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (isLocal(url)) return route.continue();
@@ -139,9 +142,12 @@ export const startHarness = async (): Promise<Harness> => {
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') consoleMessages.push(message.text());
+    });
     if (fixedTime !== undefined) await page.clock.setFixedTime(fixedTime);
     await page.goto(query ? `${web.url}?${query}` : web.url);
-    return { page, context, pageErrors, foreignRequests };
+    return { page, context, pageErrors, foreignRequests, consoleMessages };
   };
 
   return {

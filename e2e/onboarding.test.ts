@@ -22,6 +22,8 @@ describe('onboarding in the browser', () => {
   const browser = useHarness();
 
   it('takes an English first start through four steps to Leo on the home screen', async () => {
+    // A slow forecast keeps the logo up long enough to be seen.
+    browser.content().setFault('/api/horoscope/forecast', { delayMs: 1500 });
     const { page } = await browser.open();
     const shots: string[] = [];
     await walkOnboarding(page, {
@@ -48,7 +50,8 @@ describe('onboarding in the browser', () => {
       },
     });
     assert.deepEqual(shots, ['start', 'birthDate', 'selection', 'comparison']);
-    await page.getByTestId('rotate-logo').first().waitFor();
+    await page.getByTestId('rotate-logo').waitFor();
+    await page.screenshot({ path: join(OUTPUT, 'onboarding-logo.png') });
     await page.getByText(buildForecast('en', TIME_ZONE).leo.forecast.today.horoscope).waitFor();
     await page.screenshot({ path: join(OUTPUT, 'onboarding-home.png') });
     await expectAccessible(page, 'home after the onboarding');

@@ -18,7 +18,7 @@ describe('start chain in the browser', () => {
 
   it('takes a first start through the onboarding and the logo to the forecast', async () => {
     const session = await browser.open();
-    const { page } = session;
+    const { page, consoleMessages } = session;
     await walkOnboarding(page, { onStep: (step) => expectAccessible(page, `the onboarding step ${step}`) });
     await page.getByText(todayText('en')).waitFor();
     await expectAccessible(page, 'home');
@@ -28,6 +28,11 @@ describe('start chain in the browser', () => {
     assert.equal(forecastRequests[0].headers['accept-language'], 'en');
     assert.equal(forecastRequests[0].query.timeZone, TIME_ZONE);
     assert.equal(gets(CONFIG_PATH).length, 1);
+    assert.deepEqual(
+      consoleMessages.filter((message) => message.includes('useNativeDriver')),
+      [],
+      'no warning about a native animation driver',
+    );
 
     browser.content().reset();
     await page.reload();

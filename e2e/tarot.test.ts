@@ -32,6 +32,11 @@ describe('tarot draws in the browser', () => {
     await firstCard.waitFor();
     if (screenshot) await page.screenshot({ path: join(OUTPUT, `${screenshot}-deck.png`) });
     await expectAccessible(page, 'tarotCardSelection');
+    // The page is the window, also with two screens on the stack: nothing below them to scroll to.
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]),
+      [844, 844],
+    );
     await firstCard.click();
     // The description's face, not the thumbnail of the home entry that stays mounted below it.
     const face = page.locator('[data-testid^="tarot-card-description-"]:visible');

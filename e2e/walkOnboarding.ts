@@ -25,11 +25,19 @@ export const stepHeading = (page: Page, lng: LanguageCode, key: string) =>
 const pressNext = (page: Page, lng: LanguageCode, key: string) =>
   page.getByRole('button', { name: onboardingText(lng, key), exact: true }).click();
 
+// The pager slides for 250 ms.
+const SLIDE_MS = 300;
+
 /** Presses through every step from Start to the comparison's button; the app loader follows. */
 export const walkOnboarding = async (
   page: Page,
   { lng = 'en', birthDate, goals = [], consent, onStep = async () => {} }: WalkOptions = {},
 ) => {
+  // A press on a page still sliding in would make the browser scroll the pager to it.
+  const shown = async (key: string) => {
+    await stepHeading(page, lng, key).waitFor();
+    await page.waitForTimeout(SLIDE_MS);
+  };
   const start = page.getByRole('button', {
     name: onboardingText(lng, 'onboarding.start.action'),
     exact: true,
@@ -38,18 +46,18 @@ export const walkOnboarding = async (
   await onStep('start');
   await start.click();
 
-  await stepHeading(page, lng, 'onboarding.birth_date.title').waitFor();
+  await shown('onboarding.birth_date.title');
   if (birthDate) await page.getByLabel(onboardingText(lng, 'onboarding.birth_date.title')).fill(birthDate);
   await onStep('birthDate');
   await pressNext(page, lng, 'onboarding.birth_date.action');
 
-  await stepHeading(page, lng, 'onboarding.selection.title').waitFor();
+  await shown('onboarding.selection.title');
   for (const goal of goals) await page.getByRole('checkbox', { name: goal, exact: true }).click();
   await onStep('selection');
   await pressNext(page, lng, 'onboarding.selection.action');
 
   if (consent) {
-    await stepHeading(page, lng, 'onboarding.transparencyAccess.title').waitFor();
+    await shown('onboarding.transparencyAccess.title');
     await onStep('transparencyAccess');
     await pressNext(page, lng, 'onboarding.transparencyAccess.action');
     await page.getByRole('dialog', { name: 'Consent form' }).waitFor();
@@ -57,7 +65,7 @@ export const walkOnboarding = async (
     await page.getByRole('button', { name: consent, exact: true }).click();
   }
 
-  await stepHeading(page, lng, 'onboarding.comparison.title').waitFor();
+  await shown('onboarding.comparison.title');
   await onStep('comparison');
   await pressNext(page, lng, 'onboarding.comparison.action');
 };

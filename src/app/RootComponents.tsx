@@ -89,6 +89,7 @@ export const App = () => (
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: fillColors.primary },
+  // Clipped to the window: on the web a page taller than it would scroll the screens away.
+  root: { flex: 1, overflow: 'hidden', backgroundColor: fillColors.primary },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

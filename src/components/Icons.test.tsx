@@ -8,8 +8,10 @@ describe('TappableIcon', () => {
     [true, 0],
   ])('with disabled %s calls onPress %i time(s)', async (disabled, calls) => {
     const onPress = jest.fn();
-    await render(<TappableIcon name="reload" onPress={onPress} disabled={disabled} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await render(
+      <TappableIcon name="reload" onPress={onPress} disabled={disabled} accessibilityLabel="Retry" />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 

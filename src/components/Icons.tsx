@@ -31,7 +31,8 @@ export type TappableIconProps = Omit<SvgIconProps, 'name'> & {
   name?: GlyphName | '';
   onPress?: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
+  /** What the button does, in the interface language; a glyph name is no label. */
+  accessibilityLabel: string;
 };
 
 /** A 40 × 40 tap target around one glyph; a disabled one is dimmed and ignores taps. */
@@ -46,7 +47,7 @@ export const TappableIcon = ({
 }: TappableIconProps) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel ?? (name || undefined)}
+    accessibilityLabel={accessibilityLabel}
     accessibilityState={{ disabled }}
     disabled={disabled}
     onPress={disabled ? undefined : onPress}

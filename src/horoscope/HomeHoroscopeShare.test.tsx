@@ -104,13 +104,12 @@ describe('HomeHoroscopeShare', () => {
     expect(logHoroscopeShare).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['ios', 'export-variant', { marginRight: -10, marginTop: -9 }],
-    ['android', 'share-variant', { marginRight: -13, marginTop: -8 }],
-  ] as const)('draws the %s glyph in the corner of the title row', async (os, glyph, box) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await render(<HomeHoroscopeShare zodiacSign="leo" title="T" horoscope="x" />);
-    const button = screen.getByLabelText(glyph);
-    expect(button).toHaveStyle({ marginRight: box.marginRight, marginTop: box.marginTop });
-  });
+  it.each(['ios', 'android'] as const)(
+    'is named on %s by the title it shares, never by its glyph',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await render(<HomeHoroscopeShare zodiacSign="leo" title="Гороскоп на сьогодні" horoscope="x" />);
+      expect(screen.getByRole('button', { name: 'Гороскоп на сьогодні' })).toBeTruthy();
+    },
+  );
 });

@@ -39,6 +39,8 @@ export const HomeHoroscopeShare = ({ zodiacSign, title, horoscope }: HomeHorosco
       size={isIos ? 'md' : 'lg'}
       theme="interactPrimary"
       onPress={share}
+      // What it shares; the interface has no text of its own for the action.
+      accessibilityLabel={title}
       customStyles={isIos ? styles.ios : styles.android}
     />
   );

@@ -81,6 +81,19 @@ describe('ZodiacSignsMenu', () => {
     expect(strip().split(', ')).toHaveLength(ZODIAC_SIGNS.length);
   });
 
+  it('ignores further taps while a tapped sign slides to the front', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await renderInApp(<ZodiacSignsMenu />);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Leo' }));
+    // The second tap of a double tap lands on the sign that slid under the finger.
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    expect(strip()).toMatch(/^You \(active\), Aries/);
+    now += 500;
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    expect(strip()).toMatch(/^You, Cancer \(active\), Aries/);
+  });
+
   it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
     const { store } = await renderInApp(<ZodiacSignsMenu />);
     expect(strip()).toBe(
@@ -120,6 +133,9 @@ describe('ZodiacSignsMenu', () => {
 
   it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // Taps a second apart, each after the move of the one before.
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
     const { store } = await renderInApp(<ZodiacSignsMenu />, {
       settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
     });
@@ -127,6 +143,7 @@ describe('ZodiacSignsMenu', () => {
     expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
     expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
     await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
+    expect(store.getState().settings.data).toMatchObject({ zodiacSign: 'leo' });
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 });

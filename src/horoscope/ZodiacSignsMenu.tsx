@@ -58,10 +58,20 @@ export const ZodiacSignsMenuItem = ({ isActive, icon, text, onPress }: ZodiacSig
   </Pressable>
 );
 
-export const Item = ({ item, onSelect }: { item: ZodiacSign; onSelect: (sign: ZodiacSign) => void }) => {
+// How long a tapped sign takes to slide to the front; taps meanwhile would land on the sign that
+// slid under the finger.
+const SIGN_MOVE_MS = 500;
+
+/** Says whether a tap may act now; one that may locks the strip for the move it starts. */
+type TapGate = () => boolean;
+
+export type ItemProps = { item: ZodiacSign; onSelect: (sign: ZodiacSign) => void; mayTap: TapGate };
+
+export const Item = ({ item, onSelect, mayTap }: ItemProps) => {
   const { t } = useTranslation();
   const { rootZodiacSign, zodiacSign, setZodiacSign, setZodiacSignLocal } = useSettings();
   const onPress = () => {
+    if (!mayTap()) return;
     // With an own sign a tap only looks at another sign, so the record keeps the own one.
     if (rootZodiacSign) setZodiacSignLocal(item);
     else setZodiacSign(item);
@@ -77,7 +87,7 @@ export const Item = ({ item, onSelect }: { item: ZodiacSign; onSelect: (sign: Zo
   );
 };
 
-export const RootItem = () => {
+export const RootItem = ({ mayTap }: { mayTap: TapGate }) => {
   const { t } = useTranslation();
   const { rootZodiacSign, isRootZodiacSignCurrent, setZodiacSign } = useSettings();
   if (!rootZodiacSign) return null;
@@ -86,7 +96,9 @@ export const RootItem = () => {
       isActive={isRootZodiacSignCurrent}
       icon={signGlyph(rootZodiacSign)}
       text={t('zodiac_signs_menu.root_sign.name')}
-      onPress={() => setZodiacSign(rootZodiacSign)}
+      onPress={() => {
+        if (mayTap()) setZodiacSign(rootZodiacSign);
+      }}
     />
   );
 };
@@ -106,6 +118,14 @@ export const ZodiacSignsMenu = () => {
   );
 
   const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const lockedUntil = useRef(0);
+  const mayTap = useCallback(() => {
+    const now = Date.now();
+    if (now < lockedUntil.current) return false;
+    lockedUntil.current = now + SIGN_MOVE_MS;
+    return true;
+  }, []);
+  const header = useCallback(() => <RootItem mayTap={mayTap} />, [mayTap]);
 
   if (!isSettingsStateResolved) return null;
   return (
@@ -121,8 +141,8 @@ export const ZodiacSignsMenu = () => {
           initialNumToRender={ZODIAC_SIGNS.length}
           data={signs}
           keyExtractor={(sign) => sign}
-          ListHeaderComponent={rootZodiacSign ? RootItem : null}
-          renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} />}
+          ListHeaderComponent={rootZodiacSign ? header : null}
+          renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} mayTap={mayTap} />}
         />
       </View>
     </Margin>

@@ -1,6 +1,12 @@
 import { updateSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { getPeriodDates, horoscopeSlice, loadHoroscopeAsync, selectHoroscope } from './horoscopeSlice';
+import {
+  getPeriodDates,
+  horoscopeSlice,
+  loadHoroscopeAsync,
+  parseForecast,
+  selectHoroscope,
+} from './horoscopeSlice';
 
 const { success, error } = horoscopeSlice.actions;
 const record = (text: string) => ({ forecast: { today: { date: 'Dec 25', horoscope: text } } });
@@ -78,5 +84,38 @@ describe('getPeriodDates', () => {
 
   it.each([undefined, null, {}, { forecast: 'x' }])('gives null for every period of %p', (sign) => {
     expect(Object.values(getPeriodDates(sign as never))).toEqual([null, null, null, null, null, null]);
+  });
+});
+
+describe('parseForecast', () => {
+  it('keeps the members of their kind and drops the rest', () => {
+    const body = {
+      aries: {
+        forecast: {
+          today: { date: 'May 1', horoscope: 'Bold.', wisdom: 7, focus: ['a'], extra: 'x' },
+          tomorrow: 'not a record',
+          someday: { date: 'never' },
+        },
+      },
+      leo: 'not a record',
+      virgo: { forecast: [] },
+      unknownSign: { forecast: {} },
+    };
+    expect(parseForecast(body)).toStrictEqual({
+      aries: {
+        forecast: {
+          today: {
+            date: 'May 1',
+            horoscope: 'Bold.',
+            wisdom: undefined,
+            affirmation: undefined,
+            focus: undefined,
+          },
+          tomorrow: null,
+        },
+      },
+      leo: null,
+      virgo: {},
+    });
   });
 });

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { apiRequest } from '../app/apiRequest';
-import { isRecord } from '../app/isRecord';
+import { isRecord, readString } from '../app/isRecord';
 import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../app/loadState';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
 import { HOROSCOPE_PERIODS, PeriodId } from '../app/periods';
-import { ZodiacSign } from '../app/zodiacSigns';
+import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { selectLanguageCode } from '../app/settings/settingsSlice';
 import type { AppThunk, StoreState } from '../app/store';
 import type { QueryValue } from '../app/apiRequest';
@@ -21,6 +21,37 @@ export type PeriodForecast = {
 export type SignForecast = { forecast?: Partial<Record<PeriodId, PeriodForecast | null>> | null };
 
 export type ForecastResponse = Partial<Record<ZodiacSign, SignForecast | null>> & Record<string, unknown>;
+
+const parsePeriodForecast = (value: unknown): PeriodForecast | null =>
+  isRecord(value)
+    ? {
+        date: readString(value.date),
+        horoscope: readString(value.horoscope),
+        wisdom: readString(value.wisdom),
+        affirmation: readString(value.affirmation),
+        focus: readString(value.focus),
+      }
+    : null;
+
+const parseSignForecast = (value: unknown): SignForecast | null => {
+  if (!isRecord(value)) return null;
+  const { forecast } = value;
+  if (!isRecord(forecast)) return {};
+  return {
+    forecast: Object.fromEntries(
+      HOROSCOPE_PERIODS.filter(({ id }) => id in forecast).map(({ id }) => [
+        id,
+        parsePeriodForecast(forecast[id]),
+      ]),
+    ),
+  };
+};
+
+/** The forecast answer read sign by sign and period by period; members of another kind count as missing. */
+export const parseForecast = (body: Record<string, unknown>): ForecastResponse =>
+  Object.fromEntries(
+    ZODIAC_SIGNS.filter((sign) => sign in body).map((sign) => [sign, parseSignForecast(body[sign])]),
+  );
 
 export type HoroscopeState = LoadFlags & { data: ForecastResponse };
 
@@ -59,9 +90,15 @@ export const loadHoroscopeAsync = (): AppThunk => (dispatch, getState) => {
   getHoroscope({
     lngCode,
     // Only a record can be merged into the forecast; anything else is a failed answer.
-    handlerSuccess: (body) => dispatch(isRecord(body) ? success(body as ForecastResponse) : error()),
+    handlerSuccess: (body) => dispatch(isRecord(body) ? success(parseForecast(body)) : error()),
     handlerError: () => dispatch(error()),
   });
+};
+
+/** Loads the forecast unless the store holds it or is loading it, so readers mounted together load once. */
+export const loadHoroscopeOnceAsync = (): AppThunk => (dispatch, getState) => {
+  const { isLoaded, isLoading } = selectHoroscope(getState());
+  if (!isLoaded && !isLoading) dispatch(loadHoroscopeAsync());
 };
 
 /** The `date` text of every period for one sign's forecast record, null where there is none. */

@@ -2,7 +2,15 @@ import { useCallback, useEffect } from 'react';
 
 import { useSettings } from '../app/settings/useSettings';
 import { useAppDispatch, useAppSelector } from '../app/store';
-import { ForecastResponse, getPeriodDates, loadHoroscopeAsync, selectHoroscope } from './horoscopeSlice';
+import {
+  ForecastResponse,
+  getPeriodDates,
+  loadHoroscopeAsync,
+  loadHoroscopeOnceAsync,
+  selectHoroscope,
+} from './horoscopeSlice';
+
+const NO_FORECAST: ForecastResponse = {};
 
 export const useHoroscope = (autoLoad = false) => {
   const dispatch = useAppDispatch();
@@ -11,8 +19,8 @@ export const useHoroscope = (autoLoad = false) => {
   const isLoaded = state?.isLoaded ?? false;
 
   useEffect(() => {
-    if (autoLoad && !isLoaded && !isLoading) dispatch(loadHoroscopeAsync());
-  }, [autoLoad, isLoaded, isLoading, dispatch]);
+    if (autoLoad) dispatch(loadHoroscopeOnceAsync());
+  }, [autoLoad, dispatch]);
 
   const loadHoroscope = useCallback(() => dispatch(loadHoroscopeAsync()), [dispatch]);
 
@@ -20,7 +28,7 @@ export const useHoroscope = (autoLoad = false) => {
     isLoading,
     isLoaded,
     isError: state?.isError ?? false,
-    horoscope: (state?.data ?? {}) as ForecastResponse,
+    horoscope: state?.data ?? NO_FORECAST,
     loadHoroscope,
   };
 };

@@ -48,7 +48,9 @@ const deferred = <T,>() => {
 
 const storedSettings = async () => JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}');
 
+// The pager's slide and the logo's turn run on timers: faked, they move only inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   adsMock().AdsConsent.requestInfoUpdate.mockResolvedValue(consentInfo('NOT_REQUIRED', false));
   trackingMock().getTrackingPermissionsAsync.mockResolvedValue({ status: 'granted' });
   trackingMock().requestTrackingPermissionsAsync.mockClear();
@@ -84,7 +86,6 @@ describe('the onboarding pager', () => {
   });
 
   it('gives up a consent check that never answers and leaves the tracking step out', async () => {
-    jest.useFakeTimers();
     adsMock().AdsConsent.requestInfoUpdate.mockReturnValueOnce(new Promise(() => {}));
     await renderInApp(<Onboarding />, { settings: { lng: EN } });
     await act(() => jest.advanceTimersByTimeAsync(CONSENT_CHECK_TIMEOUT_MS - 100));
@@ -183,7 +184,7 @@ describe('the birth-date step', () => {
   });
 
   it("shows today's sign but stores nothing until the picker moves", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 25, 10), advanceTimers: true });
+    jest.setSystemTime(new Date(2026, 11, 25, 10));
     const { store } = await toBirthDate();
     expect(screen.getByText('Capricorn')).toBeTruthy();
     await press('Next');
@@ -281,10 +282,8 @@ describe('the onboarding in the start chain', () => {
   };
 
   beforeEach(() => {
-    // The loads after the onboarding may fail: the gate shows what follows the logo either way.
-    global.fetch = jest.fn(() =>
-      Promise.resolve(new Response('', { status: 500 })),
-    ) as unknown as typeof fetch;
+    // The loads after the onboarding never end here, so the app loader keeps its logo.
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
   });
 
   const renderApp = async () => {

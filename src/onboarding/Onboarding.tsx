@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { checkAdsConsent, requestTransparencyAndAdsConsent } from '../ads/adsConsent';
 import { useSettings } from '../app/settings/useSettings';
 import { LoaderView } from '../components/LoaderView/LoaderView';
+import { fillColors } from '../components/theme';
 import { requestPermission } from '../reminder/dailyRemainder';
 import { OnboardingDevice, onboardingSteps, STEP_KEYS, StepKey } from './onboardingSteps';
 import { OnboardingPager, OnboardingPagerHandle } from './OnboardingPager';
@@ -94,5 +95,6 @@ export const Onboarding = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, flex: 1 },
+  // Opaque, so that no step shows through another while the pager slides.
+  page: { width: PAGE_WIDTH, flex: 1, backgroundColor: fillColors.primary },
 });

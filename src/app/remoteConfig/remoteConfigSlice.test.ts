@@ -1,5 +1,10 @@
 import { initStore } from '../store';
-import { loadRemoteConfigAsync, selectConfigRecord, selectRemoteConfig } from './remoteConfigSlice';
+import {
+  loadRemoteConfigAsync,
+  parseRemoteConfig,
+  selectConfigRecord,
+  selectRemoteConfig,
+} from './remoteConfigSlice';
 
 const ua = { admob: { interstitial: { isActive: true } } };
 const fallback = { support_ukraine: { isActive: true } };
@@ -58,6 +63,34 @@ describe('loadRemoteConfigAsync', () => {
       isLoaded: true,
       isError: true,
       data: {},
+    });
+  });
+});
+
+describe('parseRemoteConfig', () => {
+  it('keeps the members of their kind and drops the rest', () => {
+    const body = {
+      app_version: 3,
+      config: {
+        ua: {
+          admob: { interstitial: { isActive: 'yes', openLimitCount: 3, gapInSeconds: Number.NaN } },
+          support_ukraine: { isActive: true, support_url: 'https://support.test', info_url: null },
+          unknown: { isActive: true },
+        },
+        de: 'not a record',
+        default: { admob: [] },
+      },
+    };
+    expect(parseRemoteConfig(body)).toStrictEqual({
+      app_version: undefined,
+      config: {
+        ua: {
+          admob: { interstitial: { isActive: undefined, openLimitCount: 3, gapInSeconds: undefined } },
+          support_ukraine: { isActive: true, support_url: 'https://support.test', info_url: undefined },
+        },
+        de: null,
+        default: {},
+      },
     });
   });
 });

@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
 import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../loadState';
 import { fetchJson, isEmptyBody, JsonResponse } from '../http';
-import { isRecord } from '../isRecord';
+import { isRecord, readBoolean, readNumber, readString } from '../isRecord';
 import type { AppThunk, StoreState } from '../store';
 
 export type RemoteConfigRecord = {
@@ -24,6 +24,43 @@ export type RemoteConfigRecord = {
 export type RemoteConfigResponse = {
   app_version?: string | null;
   config?: Record<string, RemoteConfigRecord | null> | null;
+};
+
+const parseConfigRecord = (value: unknown): RemoteConfigRecord | null => {
+  if (!isRecord(value)) return null;
+  const record: RemoteConfigRecord = {};
+  const interstitial = isRecord(value.admob) ? value.admob.interstitial : undefined;
+  if (isRecord(value.admob)) {
+    record.admob = isRecord(interstitial)
+      ? {
+          interstitial: {
+            isActive: readBoolean(interstitial.isActive),
+            openLimitCount: readNumber(interstitial.openLimitCount),
+            gapInSeconds: readNumber(interstitial.gapInSeconds),
+          },
+        }
+      : {};
+  }
+  const support = value.support_ukraine;
+  if (isRecord(support)) {
+    record.support_ukraine = {
+      isActive: readBoolean(support.isActive),
+      support_url: readString(support.support_url),
+      info_url: readString(support.info_url),
+    };
+  }
+  return record;
+};
+
+/** The configuration document read member by member; members of another kind count as missing. */
+export const parseRemoteConfig = (body: Record<string, unknown>): RemoteConfigResponse => {
+  const response: RemoteConfigResponse = { app_version: readString(body.app_version) };
+  if (isRecord(body.config)) {
+    response.config = Object.fromEntries(
+      Object.entries(body.config).map(([country, record]) => [country, parseConfigRecord(record)]),
+    );
+  }
+  return response;
 };
 
 export type RemoteConfigState = LoadFlags & { data: RemoteConfigResponse };
@@ -48,12 +85,17 @@ export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispa
   dispatch(load());
   try {
     const { status, body } = await fetchRemoteConfig();
-    if (status === 200 && !isEmptyBody(body) && isRecord(body))
-      dispatch(success(body as RemoteConfigResponse));
+    if (status === 200 && !isEmptyBody(body) && isRecord(body)) dispatch(success(parseRemoteConfig(body)));
     else dispatch(error());
   } catch {
     dispatch(error());
   }
+};
+
+/** Loads the document unless the store holds it or is loading it, so readers mounted together load once. */
+export const loadRemoteConfigOnceAsync = (): AppThunk => (dispatch, getState) => {
+  const { isLoaded, isLoading } = selectRemoteConfig(getState());
+  if (!isLoaded && !isLoading) dispatch(loadRemoteConfigAsync());
 };
 
 /**

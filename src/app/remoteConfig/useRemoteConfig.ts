@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { getFixedCountryCodeForUA } from '../device';
 import { useAppDispatch, useAppSelector } from '../store';
-import { loadRemoteConfigAsync, selectConfigRecord, selectRemoteConfig } from './remoteConfigSlice';
+import {
+  loadRemoteConfigAsync,
+  loadRemoteConfigOnceAsync,
+  selectConfigRecord,
+  selectRemoteConfig,
+} from './remoteConfigSlice';
 
 // Read once at start; an app refresh keeps the country.
 const START_COUNTRY_CODE = getFixedCountryCodeForUA();
@@ -16,8 +21,8 @@ export const useRemoteConfig = () => {
 
   // Once per store: a loaded slice stays loaded, and a second reader mounted meanwhile waits for the first load.
   useEffect(() => {
-    if (!isLoaded && !isLoading) dispatch(loadRemoteConfigAsync());
-  }, [dispatch, isLoaded, isLoading]);
+    dispatch(loadRemoteConfigOnceAsync());
+  }, [dispatch]);
 
   const remoteConfig = useMemo(() => selectConfigRecord(data?.config, START_COUNTRY_CODE), [data?.config]);
   const loadRemoteConfig = useCallback(() => dispatch(loadRemoteConfigAsync()), [dispatch]);

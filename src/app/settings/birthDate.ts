@@ -5,7 +5,8 @@ const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** The stored form of a birth date: "Tue Mar 05 1991 12:00:00 GMT+0200", in English whatever the language. */
 export const formatDateText = (date: Date): string => {
-  const offset = -date.getTimezoneOffset();
+  // Zones kept local mean time before 1924 (Kyiv was 2:02:04 ahead): the form holds whole minutes.
+  const offset = Math.round(-date.getTimezoneOffset());
   const sign = offset >= 0 ? '+' : '-';
   const absolute = Math.abs(offset);
   return [

@@ -41,7 +41,10 @@ export const useSettings = () => {
   useEffect(() => {
     if (lngCode && lngCode !== i18n.language) {
       // Switch first, so every other user of the accessor finds the languages equal: one refresh.
-      i18n.changeLanguage(lngCode);
+      // The tables are bundled, so the switch is done at once; a failure keeps the current language.
+      i18n.changeLanguage(lngCode).catch((error: unknown) => {
+        console.log('Failed to switch the interface language', error);
+      });
       changeState();
     }
   }, [lngCode, changeState]);

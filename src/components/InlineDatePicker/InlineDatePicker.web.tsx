@@ -1,14 +1,17 @@
 import { createElement, useState } from 'react';
 
-import { EARLIEST_DATE, fromInputValue, LATEST_DATE, toInputValue } from '../ModalDatePicker/datePickerRange';
+import {
+  EARLIEST_DATE,
+  fromInputValue,
+  isOfferedDay,
+  LATEST_DATE,
+  toInputValue,
+} from '../ModalDatePicker/datePickerRange';
 import { fillColors, gaps, radius, textColors, textSizes } from '../theme';
 import type { InlineDatePickerProps } from './InlineDatePicker.types';
 
 const MIN_VALUE = toInputValue(EARLIEST_DATE);
 const MAX_VALUE = toInputValue(LATEST_DATE);
-
-// Calendar days, not instants: the first and the last day offered are both in range.
-const inRange = (value: string) => value >= MIN_VALUE && value <= MAX_VALUE;
 
 /** The browser's date input drawn in place; it reports every complete date within the range. */
 export const InlineDatePicker = ({ date, lngCode, label, onChange }: InlineDatePickerProps) => {
@@ -33,7 +36,7 @@ export const InlineDatePicker = ({ date, lngCode, label, onChange }: InlineDateP
       const next = event.target.value;
       setValue(next);
       const picked = fromInputValue(next);
-      if (picked && inRange(next)) onChange(picked);
+      if (picked && isOfferedDay(next)) onChange(picked);
     },
     style: inputStyle,
   });

@@ -5,7 +5,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { Text } from '../Text';
 import { fillColors, gaps, radius, textColors, textSizes } from '../theme';
-import { EARLIEST_DATE, fromInputValue, LATEST_DATE, toInputValue } from './datePickerRange';
+import {
+  EARLIEST_DATE,
+  formatRangeDay,
+  fromInputValue,
+  isOfferedDay,
+  LATEST_DATE,
+  toInputValue,
+} from './datePickerRange';
 import type { ModalDatePickerProps } from './ModalDatePicker.types';
 
 // Mounted afresh at every opening, so it always starts on the stored day.
@@ -13,7 +20,7 @@ const DateDialog = ({ lngCode, date, onConfirm, onCancel }: Omit<ModalDatePicker
   const { t } = useTranslation();
   const [value, setValue] = useState(() => toInputValue(date ?? new Date()));
   const picked = fromInputValue(value);
-  const inRange = picked !== null && picked >= EARLIEST_DATE && picked <= LATEST_DATE;
+  const inRange = isOfferedDay(value);
 
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={t('modal_date_picker.cancel')}>
@@ -45,7 +52,7 @@ const DateDialog = ({ lngCode, date, onConfirm, onCancel }: Omit<ModalDatePicker
         </View>
         {!inRange ? (
           <Text size="xs" theme="danger">
-            {`${toInputValue(EARLIEST_DATE)} – ${toInputValue(LATEST_DATE)}`}
+            {`${formatRangeDay(EARLIEST_DATE, lngCode)} – ${formatRangeDay(LATEST_DATE, lngCode)}`}
           </Text>
         ) : null}
       </Pressable>

@@ -1,4 +1,11 @@
-import { EARLIEST_DATE, fromInputValue, oneYearAfter, toInputValue } from './datePickerRange';
+import {
+  EARLIEST_DATE,
+  formatRangeDay,
+  fromInputValue,
+  isOfferedDay,
+  oneYearAfter,
+  toInputValue,
+} from './datePickerRange';
 
 describe('the date picker range', () => {
   it('starts at the first instant of 1900 in UTC', () => {
@@ -26,5 +33,31 @@ describe('the web date input', () => {
 
   it.each(['', '1990-8-5', '2023-02-29', 'tomorrow'])('rejects %p', (value) => {
     expect(fromInputValue(value)).toBeNull();
+  });
+});
+
+describe('the offered days', () => {
+  // Bounds at awkward hours: the first late in its day, the last early in its day.
+  const earliest = new Date(1899, 11, 31, 19);
+  const latest = new Date(2027, 11, 25, 8, 30);
+
+  it.each([
+    ['1899-12-31', true],
+    ['2027-12-25', true],
+    ['1990-08-05', true],
+    ['1899-12-30', false],
+    ['2027-12-26', false],
+    ['2023-02-29', false],
+    ['', false],
+  ])('%p is offered: %s', (value, offered) => {
+    expect(isOfferedDay(value, earliest, latest)).toBe(offered);
+  });
+
+  it.each([
+    ['en', 'Dec 25, 2027'],
+    ['de', '25. Dez. 2027'],
+    ['uk', '25 груд. 2027 р.'],
+  ])('are written in %s as %s', (lngCode, text) => {
+    expect(formatRangeDay(latest, lngCode)).toBe(text);
   });
 });

@@ -16,6 +16,26 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const toInputValue = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/**
+ * Whether a picked "yyyy-mm-dd" day lies within the days the picker offers: calendar days are
+ * compared, so the first and the last offered day count whatever the time of their bounds.
+ */
+export const isOfferedDay = (value: string, earliest = EARLIEST_DATE, latest = LATEST_DATE): boolean =>
+  fromInputValue(value) !== null && value >= toInputValue(earliest) && value <= toInputValue(latest);
+
+/** A bound of the range as the interface language writes a date ("Jan 1, 1900"). */
+export const formatRangeDay = (date: Date, lngCode: string | null): string => {
+  try {
+    return new Intl.DateTimeFormat(lngCode ?? undefined, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    }).format(date);
+  } catch {
+    return toInputValue(date);
+  }
+};
+
 /** The "yyyy-mm-dd" text of a date input read as local noon of that day, so no zone shifts the day. */
 export const fromInputValue = (value: string): Date | null => {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);

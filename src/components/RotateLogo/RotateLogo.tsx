@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+// The browser has no native animation driver and warns at every start when asked for one.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const TURN_MS = 60_000;
 
@@ -10,7 +13,12 @@ export const RotateLogo = () => {
   useEffect(() => {
     turn.setValue(0);
     const animation = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     animation.start();
     return () => {
