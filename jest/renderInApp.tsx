@@ -1,6 +1,6 @@
 // Test harness shared by the feature tests: a loaded store under the app's providers.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,9 @@ const RefreshProbe = ({ seen }: { seen: number[] }) => {
   return null;
 };
 
+/** Lets whatever the screen started in this turn (store reads, answers given, closing sheets) land inside act(). */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }: AppState = {}) => {
   const store = initStore();
   store.dispatch(getSettings(settings));
@@ -24,7 +27,9 @@ export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }:
   else if (forecast === 'error') store.dispatch(horoscopeSlice.actions.error());
   else if (forecast) store.dispatch(horoscopeSlice.actions.success(forecast));
   const seen: number[] = [];
-  const rendered = await render(
+  // Rendered in an async act(), so the answers already given and the device store's first reads
+  // land as part of the mount.
+  const rendered = await renderAsync(
     <AppRefresherProvider>
       <RefreshProbe seen={seen} />
       <Provider store={store}>
@@ -32,5 +37,6 @@ export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }:
       </Provider>
     </AppRefresherProvider>,
   );
+  await settle();
   return { ...rendered, store, refreshes: () => seen[seen.length - 1] ?? 0 };
 };

@@ -171,10 +171,43 @@ jest.mock('react-native-reanimated', () => ({
   scrollTo: jest.fn(),
 }));
 
+// Timed animations run to their end at once: frames that would land after a test has finished
+// would be state updates outside act(). A loop stands still.
+type MockValue = { setValue: (value: number) => void };
+type MockDone = ((result: { finished: boolean }) => void) | undefined;
+jest.mock('react-native/Libraries/Animated/Animated', () => {
+  const actual = jest.requireActual('react-native/Libraries/Animated/Animated');
+  const settled = (apply: () => void) => ({
+    start: (done: MockDone) => {
+      apply();
+      done?.({ finished: true });
+    },
+    stop: () => {},
+    reset: () => {},
+  });
+  // The module's other members are lazy getters: replace the three, keep the rest as it is.
+  Object.assign(actual.default, {
+    timing: (value: MockValue, config: { toValue: number }) => settled(() => value.setValue(config.toValue)),
+    spring: (value: MockValue, config: { toValue: number }) => settled(() => value.setValue(config.toValue)),
+    loop: () => ({ start: () => {}, stop: () => {}, reset: () => {} }),
+  });
+  return actual;
+});
+
+// Icon fonts count as loaded, as they are in a built app, so no icon redraws after its font arrives.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // The whole home screen takes more than the default second to settle when every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
+  // No server here: a request a test does not answer stays unanswered, instead of failing later
+  // against a closed port after the test has ended.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
   await mockAsyncStorage.clear();
   await jest
     .requireMock<typeof import('expo-notifications')>('expo-notifications')

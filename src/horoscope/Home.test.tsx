@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { Home } from './Home';
@@ -19,6 +19,12 @@ const forecast = {
   },
 };
 
+// The tab view answers a press from its worklets a microtask later; an async act() takes that in.
+const pressTab = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name }));
+  });
+
 describe('the home screen', () => {
   const showInterstitial = () => mockShowInterstitial;
 
@@ -28,12 +34,12 @@ describe('the home screen', () => {
     await renderInApp(<Home />, { forecast });
     expect(await screen.findByText('Aries today.')).toBeTruthy();
     expect(showInterstitial()).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Tomorrow' }));
+    await pressTab('Tomorrow');
     expect(await screen.findByText('Aries tomorrow.')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Week' }));
+    await pressTab('Week');
     expect(await screen.findByText('Aries this week.')).toBeTruthy();
     await waitFor(() => expect(showInterstitial()).toHaveBeenCalledTimes(2));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
+    await pressTab('Today');
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(showInterstitial()).toHaveBeenCalledTimes(2);
     expect(showInterstitial().mock.calls).toEqual([[], []]);
@@ -44,7 +50,7 @@ describe('the home screen', () => {
     expect(await screen.findByText('Aries today.')).toBeTruthy();
     expect(screen.queryByText('Aries this month.')).toBeNull();
     expect(screen.queryByText('Monthly Horoscope')).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Month' }));
+    await pressTab('Month');
     expect(await screen.findByText('Aries this month.')).toBeTruthy();
   });
 });

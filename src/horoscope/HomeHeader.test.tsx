@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, settle } from '../../jest/renderInApp';
 import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
@@ -137,12 +137,16 @@ describe('HomeHeader', () => {
   it('the language row closes the menu and opens the language screen; back on home the menu is closed', async () => {
     await renderInStack(<HomeHeader />);
     await openMenu();
-    await fireEvent.press(screen.getByText('Select Language'));
+    // The sheet finishes closing a microtask after the press.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Select Language'));
+    });
     expect(await screen.findByText('screen languages')).toBeTruthy();
     await fireEvent.press(screen.getByText('screen languages'));
-    await waitFor(() => expect(screen.queryByText('screen languages')).not.toBeOnTheScreen());
+    await settle();
+    expect(screen.queryByText('screen languages')).not.toBeOnTheScreen();
     expect(screen.getByText('Horoscope')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,7 @@ import { ZODIAC_SIGNS } from '../app/zodiacSigns';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, settle } from '../../jest/renderInApp';
 import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
@@ -92,6 +92,8 @@ describe('ZodiacSignsMenu', () => {
     now += 500;
     await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
     expect(strip()).toMatch(/^You, Cancer \(active\), Aries/);
+    // The list lays out its new order in a later turn.
+    await settle();
   });
 
   it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
@@ -145,5 +147,7 @@ describe('ZodiacSignsMenu', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
     expect(store.getState().settings.data).toMatchObject({ zodiacSign: 'leo' });
     expect(scroll).toHaveBeenCalledTimes(1);
+    // The list lays out its new order in a later turn.
+    await settle();
   });
 });

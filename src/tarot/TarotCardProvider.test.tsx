@@ -214,7 +214,7 @@ describe('TarotCardProvider', () => {
     await fireEvent.press(screen.getByText('Draw thisWeek'));
     expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
     expect(await stored('@tarot_card_id_null_thisWeek_leo')).toBe('_r_luna_1');
-    first.unmount();
+    await first.unmountAsync();
 
     await renderEntries({ forecast: 'error' });
     expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../jest/renderInApp';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
@@ -50,7 +51,7 @@ describe('the tarot screens', () => {
     store.dispatch(
       getSettings({ isOnboarded: true, zodiacSign: 'leo', lng: { code: lng, string: lng } as never }),
     );
-    await render(
+    await renderAsync(
       <AppRefresherProvider>
         <Provider store={store}>
           <TarotCardProvider>
@@ -65,6 +66,7 @@ describe('the tarot screens', () => {
         </Provider>
       </AppRefresherProvider>,
     );
+    await settle();
   };
 
   it('opens the picked card once, however often it is touched, and back returns home', async () => {

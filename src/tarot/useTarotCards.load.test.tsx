@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { settle } from '../../jest/renderInApp';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import type { RootStackParamList } from '../app/routes';
 import { getSettings } from '../app/settings/settingsSlice';
@@ -23,7 +24,7 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 const mount = async () => {
   const store = initStore();
   store.dispatch(getSettings({ isOnboarded: true, zodiacSign: 'leo' }));
-  await render(
+  await renderAsync(
     <AppRefresherProvider>
       <Provider store={store}>
         <TarotCardProvider>
@@ -38,6 +39,7 @@ const mount = async () => {
       </Provider>
     </AppRefresherProvider>,
   );
+  await settle();
 };
 
 const SCREENS = [
@@ -68,10 +70,11 @@ describe('the tarot screens before their texts are there', () => {
     let arrive: (texts: typeof tarotTexts) => void = () => {};
     jest.mocked(loadTarotTexts).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     await mount();
-    await act(open);
+    await act(async () => open());
     expect(screen.getByTestId('loader-view')).toBeTruthy();
     expect(shown()).toBe('nothing');
     await act(async () => arrive(tarotTexts));
+    await settle();
     expect(screen.queryByTestId('loader-view')).toBeNull();
     expect(shown()).not.toBe('nothing');
   });
@@ -82,11 +85,14 @@ describe('the tarot screens before their texts are there', () => {
       .mockRejectedValueOnce(new Error('chunk failed to load'))
       .mockResolvedValue(tarotTexts);
     await mount();
-    await act(open);
+    await act(async () => open());
     expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
     expect(shown()).toBe('nothing');
-    await fireEvent.press(screen.getByText('Retry'));
-    await waitFor(() => expect(shown()).not.toBe('nothing'));
+    // The new load answers at once, so it lands with the press.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(shown()).not.toBe('nothing');
     expect(screen.queryByText('Something went wrong :(')).toBeNull();
   });
 });
