@@ -48,9 +48,7 @@ const deferred = <T,>() => {
 
 const storedSettings = async () => JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}');
 
-// The pager's slide and the logo's turn run on timers: faked, they move only inside act().
 beforeEach(() => {
-  jest.useFakeTimers();
   adsMock().AdsConsent.requestInfoUpdate.mockResolvedValue(consentInfo('NOT_REQUIRED', false));
   trackingMock().getTrackingPermissionsAsync.mockResolvedValue({ status: 'granted' });
   trackingMock().requestTrackingPermissionsAsync.mockClear();
@@ -86,6 +84,7 @@ describe('the onboarding pager', () => {
   });
 
   it('gives up a consent check that never answers and leaves the tracking step out', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
     adsMock().AdsConsent.requestInfoUpdate.mockReturnValueOnce(new Promise(() => {}));
     await renderInApp(<Onboarding />, { settings: { lng: EN } });
     await act(() => jest.advanceTimersByTimeAsync(CONSENT_CHECK_TIMEOUT_MS - 100));
@@ -184,7 +183,7 @@ describe('the birth-date step', () => {
   });
 
   it("shows today's sign but stores nothing until the picker moves", async () => {
-    jest.setSystemTime(new Date(2026, 11, 25, 10));
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 10), advanceTimers: true });
     const { store } = await toBirthDate();
     expect(screen.getByText('Capricorn')).toBeTruthy();
     await press('Next');
@@ -280,11 +279,6 @@ describe('the onboarding in the start chain', () => {
     refresh = useAppRefresherContext().changeState;
     return null;
   };
-
-  beforeEach(() => {
-    // The loads after the onboarding never end here, so the app loader keeps its logo.
-    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
-  });
 
   const renderApp = async () => {
     await render(

@@ -82,7 +82,7 @@ describe('PushNotification opens', () => {
 
   it('logs each iOS press of the reminder only, and unsubscribes on unmount', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const { unmount } = await renderInApp(<PushNotification />, { settings });
+    const { unmountAsync } = await renderInApp(<PushNotification />, { settings });
     const [[press]] = notifications.addNotificationResponseReceivedListener.mock.calls;
     const [subscription] = notifications.addNotificationResponseReceivedListener.mock.results;
     await act(async () => {
@@ -93,7 +93,7 @@ describe('PushNotification opens', () => {
     await waitFor(() => expect(opens()).toHaveLength(2));
     expect(opens()[0][2]).toEqual({});
     expect(notifications.getLastNotificationResponse).not.toHaveBeenCalled();
-    unmount();
+    await unmountAsync();
     expect(subscription.value.remove).toHaveBeenCalledTimes(1);
   });
 
