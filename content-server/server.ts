@@ -2,7 +2,10 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http
 import { AddressInfo } from 'node:net';
 
 import { withInterstitialsOn } from './sampleAds';
+import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
+import { buildNewsPage, NEWS_PATH, NEWS_PICTURES_PATH, NewsVariant, sendNewsPicture } from './sampleNews';
+import { buildHandbook, isSampleSign } from './sampleHandbook';
 
 /**
  * A switchable misbehaviour of one path: another status, a delay, an empty or non-JSON body, or
@@ -11,8 +14,10 @@ import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
 export type Fault = {
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed';
+  body?: 'empty' | 'malformed' | 'hostile' | 'bad-items';
   json?: unknown;
+  /** A news body other than the sample feed. */
+  news?: NewsVariant;
 };
 
 export type LoggedRequest = {
@@ -117,6 +122,33 @@ export const startContentServer = (
         buildForecast(lng, url.searchParams.get('timeZone') ?? undefined),
         fault,
       );
+    }
+    if (request.method === 'GET' && url.pathname === NEWS_PATH) {
+      const page = buildNewsPage(pickLanguage(request.headers['accept-language']), {
+        page: Number(url.searchParams.get('page') ?? 1),
+        perPage: Number(url.searchParams.get('per-page') ?? 10),
+        variant: fault?.news,
+        origin,
+      });
+      return sendJson(response, 200, page, fault);
+    }
+    if (request.method === 'GET' && url.pathname.startsWith(NEWS_PICTURES_PATH)) {
+      if (sendNewsPicture(url.pathname, response)) return;
+    }
+    if (request.method === 'GET' && url.pathname === '/api/calendar/schedule') {
+      const calendar = buildCalendar(
+        request.headers['accept-language'],
+        url.searchParams.get('timeZone') ?? undefined,
+      );
+      return sendJson(response, 200, calendar, fault);
+    }
+    const handbookSign = /^\/api\/zodiac-sign\/([^/]+)\/handbook$/.exec(url.pathname)?.[1];
+    if (request.method === 'GET' && handbookSign && isSampleSign(handbookSign)) {
+      const lng = pickLanguage(request.headers['accept-language']);
+      const page = Number(url.searchParams.get('page') ?? 1) || 1;
+      const perPage = Number(url.searchParams.get('per-page') ?? 50) || 50;
+      const sample = fault?.body === 'hostile' || fault?.body === 'bad-items' ? fault.body : undefined;
+      return sendJson(response, 200, buildHandbook(handbookSign, lng, { page, perPage, sample }), fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
       const remoteConfig = buildRemoteConfig(origin);

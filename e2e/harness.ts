@@ -67,6 +67,8 @@ export type OpenOptions = {
   settings?: Record<string, unknown> | string;
   /** A fixed browser clock: every `Date` reads this instant; timers still run. */
   fixedTime?: string | Date;
+  /** A browser clock that starts at this instant and runs on, so animations still move. */
+  startTime?: string | Date;
   /** Address parameters of the page, e.g. "consent=required". */
   query?: string;
 };
@@ -115,6 +117,7 @@ export const startHarness = async (): Promise<Harness> => {
     timeZone = TIME_ZONE,
     settings,
     fixedTime,
+    startTime,
     query,
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
@@ -146,6 +149,7 @@ export const startHarness = async (): Promise<Harness> => {
       if (message.type() === 'warning' || message.type() === 'error') consoleMessages.push(message.text());
     });
     if (fixedTime !== undefined) await page.clock.setFixedTime(fixedTime);
+    if (startTime !== undefined) await page.clock.setSystemTime(startTime);
     await page.goto(query ? `${web.url}?${query}` : web.url);
     return { page, context, pageErrors, foreignRequests, consoleMessages };
   };

@@ -41,15 +41,18 @@ describe('home screen in the browser', () => {
   it('makes leo the own sign from a birth date set in the settings menu, across a reload', async () => {
     const page = await open();
     await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByText('Date of birth').waitFor();
+    await page.getByText('Date of birth', { exact: true }).waitFor();
     await expectAccessible(page, 'the settings menu');
-    await page.getByText('Date of birth').click();
+    await page.getByText('Date of birth', { exact: true }).click();
     await page.getByLabel('Date of birth').waitFor();
     await page.getByText('Select Language').waitFor({ state: 'detached' });
     await expectAccessible(page, 'the date dialog');
     await page.getByLabel('Date of birth').fill('1990-08-05');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Aug 5, 1990').waitFor();
+    await page
+      .getByRole('button', { name: /Date of birth/ })
+      .getByText('Aug 5, 1990')
+      .waitFor();
     await page.keyboard.press('Escape');
     await page.reload();
     await page.getByRole('radio', { name: 'You' }).waitFor();

@@ -1,11 +1,19 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalendarDescription } from '../calendar/CalendarDescription';
+import { CalendarDetail } from '../calendar/CalendarDetail';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
+import { Article } from '../news/Article';
+import { Articles } from '../news/Articles';
+import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
+import { Handbook } from '../zodiac/Handbook';
+import { HandbookDetail } from '../zodiac/HandbookDetail';
+import { ZodiacSigns } from '../zodiac/ZodiacSigns';
 import type { RootStackParamList } from './routes';
 import { useScreenViews } from './useScreenViews';
 
@@ -31,6 +39,12 @@ export const Navigator = () => {
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="languages" component={Languages} />
+        <Stack.Screen name="handbook" component={Handbook} />
+        <Stack.Screen name="handbookDetail" component={HandbookDetail} />
+        <Stack.Screen name="articles" component={Articles} />
+        <Stack.Screen name="article" component={Article} />
+        <Stack.Screen name="calendarDetail" component={CalendarDetail} />
+        <Stack.Screen name="calendarDescription" component={CalendarDescription} />
         <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
         {/* The screen handles going back itself, so the swipe-back gesture is off. */}
         <Stack.Screen
@@ -38,6 +52,8 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
+        <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
       </Stack.Navigator>
     </NavigationContainer>
   );

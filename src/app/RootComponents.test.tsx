@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../locales/i18n';
 import { App } from './RootComponents';
@@ -40,8 +40,9 @@ describe('the start chain', () => {
     serve(500);
     await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true}');
     await render(<App />);
-    expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
-    expect(screen.getByText('Retry')).toBeTruthy();
+    // The horoscope block, the news block below it and the calendar block after the news each show the error view.
+    await waitFor(() => expect(screen.getAllByText('Something went wrong :(')).toHaveLength(3));
+    expect(screen.getAllByText('Retry')).toHaveLength(3);
   });
 
   it('switches once to a stored language among the eight', async () => {
@@ -51,7 +52,7 @@ describe('the start chain', () => {
       '{"isOnboarded":true,"lng":{"code":"de","string":"Deutsch"}}',
     );
     await render(<App />);
-    expect(await screen.findByText('Etwas ist schiefgelaufen :(')).toBeTruthy();
+    expect((await screen.findAllByText('Etwas ist schiefgelaufen :(')).length).toBeGreaterThan(0);
     expect(i18n.language).toBe('de');
   });
 
@@ -60,7 +61,7 @@ describe('the start chain', () => {
     await i18n.changeLanguage('pl');
     await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true,"lng":{"code":"pl","string":"Polski"}}');
     await render(<App />);
-    expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
+    expect((await screen.findAllByText('Something went wrong :(')).length).toBeGreaterThan(0);
     expect(i18n.language).toBe('en');
   });
 });

@@ -30,3 +30,15 @@ export const formatUtcOffset = (offsetMinutes: number): string => {
 };
 
 export const getUtcOffset = (): string => formatUtcOffset(new Date().getTimezoneOffset());
+
+/** The language tag of the device's first preferred locale, or null when the platform names none. */
+export const getDeviceLocaleTag = (): string | null => {
+  try {
+    return getLocales()[0]?.languageTag ?? null;
+  } catch {
+    return null;
+  }
+};
+
+// Read once: number formats keep the locale the device had when the app process started.
+export const START_LOCALE_TAG = getDeviceLocaleTag();

@@ -1,20 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { CalendarItem } from '../calendar/calendarData';
+import type { ArticleItem } from '../news/articlesSlice';
 import type { TarotPeriodId } from '../tarot/TarotCardProvider';
 
 // Types only: screens read their routes from here, so nothing but the root imports the navigator.
 
 export type HandbookDetailParams = { title?: string | null; text?: string | null };
 
-export type ArticleParams = {
-  title?: string | null;
-  publishedAtDuration?: string | null;
-  pictureUrl?: string | null;
-  text?: string | null;
-};
-
-export type CalendarDetailParams = { title?: string | null; date?: string | null; text?: string | null };
+/** The pressed entry whole, further fields too; the screen reads its texts as untrusted. */
+export type CalendarDetailParams = CalendarItem;
 
 export type TarotCardSelectionParams = { periodId: TarotPeriodId; tarotName: string | null };
 
@@ -35,8 +31,8 @@ export type RootStackParamList = {
   handbook: undefined;
   handbookDetail: HandbookDetailParams;
   articles: undefined;
-  article: ArticleParams;
-  calendarDetail: CalendarDetailParams;
+  article: ArticleItem;
+  calendarDetail: CalendarDetailParams | undefined;
   calendarDescription: undefined;
   tarotCardSelection: TarotCardSelectionParams;
   tarotCardDescription: TarotCardDescriptionParams;

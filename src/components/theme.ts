@@ -47,6 +47,9 @@ export const radius = { xs: 12, sm: 16, md: 18 } as const;
 // Width of a tarot card picture divided by its height.
 export const TAROT_CARD_PROPORTION = 0.57;
 
+// Width of a full-width picture (a news picture) divided by its height.
+export const FULL_SIZE_MEDIA_PROPORTION = 1.57;
+
 export const iconSizes = {
   xxs: 10,
   xs: 12,

@@ -28,7 +28,11 @@ const pressTab = (name: string) =>
 describe('the home screen', () => {
   const showInterstitial = () => mockShowInterstitial;
 
-  beforeEach(() => showInterstitial().mockClear());
+  beforeEach(() => {
+    showInterstitial().mockClear();
+    // The today tab's news block loads the feed; it fails here, without reaching the network.
+    global.fetch = jest.fn(() => Promise.resolve(new Response('', { status: 500 })));
+  });
 
   it('asks for an interstitial on every move to a tab but today, never at mount or on the way back', async () => {
     await renderInApp(<Home />, { forecast });

@@ -75,7 +75,7 @@ export type MainMenuProps = { visible: boolean; close: () => void };
 export const MainMenu = ({ visible, close }: MainMenuProps) => {
   const { t } = useTranslation();
   const navigation = useMenuNavigation();
-  const { birthDate, formattedBirthDate, lngCode, lngString, setBirthDate } = useSettings();
+  const { birthDate, formattedBirthDate, rootZodiacSign, lngCode, lngString, setBirthDate } = useSettings();
   const datePicker = useToggle(false);
 
   return (
@@ -85,7 +85,7 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
             {t('main_menu.settings.title')}
           </Text>
-          {/* The support, own-sign and contact rows join the menu with their screens. */}
+          {/* The support and contact rows join the menu with their screens. */}
           <MenuItem
             icon="calendar"
             subText={formattedBirthDate ?? '-'}
@@ -94,6 +94,19 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           >
             {t('main_menu.birth_date.title')}
           </MenuItem>
+          {rootZodiacSign ? (
+            <MenuItem
+              icon={`zodiac-${rootZodiacSign}`}
+              subText={t(rootZodiacSign)}
+              subTextTheme="secondary"
+              onPress={() => {
+                close();
+                navigation.navigate('zodiacSigns');
+              }}
+            >
+              {t('zodiac_signs_screen.title')}
+            </MenuItem>
+          ) : null}
           <MenuItem
             icon="web"
             subText={lngString}

@@ -65,4 +65,39 @@ describe('HomeHoroscope', () => {
     await fireEvent.press(screen.getByText('Retry'));
     expect(refreshes()).toBe(1);
   });
+
+  it.each([
+    { tab: 'today, loaded', periodId: 'today', periodName: 'today', forecast: leo(full), shown: true },
+    {
+      tab: 'tomorrow, loaded',
+      periodId: 'tomorrow',
+      periodName: 'tomorrow',
+      forecast: { leo: { forecast: { tomorrow: full } } },
+      shown: true,
+    },
+    {
+      tab: 'this week, loaded',
+      periodId: 'thisWeek',
+      periodName: 'week',
+      forecast: { leo: { forecast: { thisWeek: full } } },
+      shown: false,
+    },
+    { tab: 'today, loading', periodId: 'today', periodName: 'today', forecast: 'loading', shown: false },
+    {
+      tab: 'tomorrow, failed',
+      periodId: 'tomorrow',
+      periodName: 'tomorrow',
+      forecast: 'error',
+      shown: false,
+    },
+  ] as const)(
+    'mounts the energy graph on $tab: $shown',
+    async ({ periodId, periodName, forecast, shown }) => {
+      await renderInApp(<HomeHoroscope periodId={periodId} periodName={periodName} />, {
+        settings: { zodiacSign: 'leo' },
+        forecast,
+      });
+      expect(screen.queryByText('New Features!') !== null).toBe(shown);
+    },
+  );
 });

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { Html } from '../components/Html';
+import { Margin } from '../components/Layout';
+import { Text } from '../components/Text';
+import { fillColors, Gap, gaps, radius } from '../components/theme';
+import type { CalendarItem } from './calendarData';
+import { deviceUses24HourClock } from './deviceClock';
+import { entryDateText } from './entryDate';
+
+const MAX_HEIGHT = 150;
+const FADE = [
+  fillColors.primaryVeryTransparent,
+  fillColors.primaryTransparent,
+  fillColors.primary,
+  fillColors.primary,
+] as const;
+
+export type CollapsedContentProps = { children?: ReactNode; marginBottom?: Gap; onPressMore: () => void };
+
+/**
+ * The clipped box of one entry under a "Read more" panel. Its content takes no touches, so a press
+ * anywhere, on a link in the text too, opens the entry rather than the link.
+ */
+export const CollapsedContent = ({ children, marginBottom, onPressMore }: CollapsedContentProps) => {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressMore}
+      style={[styles.box, marginBottom && { marginBottom: gaps[marginBottom] }]}
+    >
+      <View pointerEvents="none">{children}</View>
+      <LinearGradient colors={FADE} style={styles.panel} pointerEvents="none">
+        <Text theme="interactPrimary" customStyles={styles.more}>
+          {t('home_screen.calendar.read_more')}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+};
+
+/** One calendar entry; a press asks for an ad and opens the entry at once with its whole record. */
+export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
+  const navigation = useNavigation();
+  const { showInterstitial } = useAdmobInterstitialContext();
+  const date = entryDateText(item, deviceUses24HourClock());
+  const open = () => {
+    showInterstitial();
+    navigation.navigate('calendarDetail', item);
+  };
+  return (
+    <CollapsedContent marginBottom="md" onPressMore={open}>
+      <Margin bottom="xs">
+        <Text size="lg" weight="medium">
+          {item.title}
+        </Text>
+        <Text theme="secondary" marginBottom="xxs">
+          {date}
+        </Text>
+      </Margin>
+      {item.text ? <Html html={item.text} /> : null}
+    </CollapsedContent>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    maxHeight: MAX_HEIGHT,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: fillColors.secondaryLight,
+    borderRadius: radius.md,
+    padding: gaps.sm,
+  },
+  // Half the box, reaching 1 point below the inside of its border, so no clipped line shows under it.
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -1,
+    height: '50%',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+  more: { margin: gaps.sm },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+import { fillColors, gaps, radius } from '../components/theme';
+
+export type SelectItem = { id: string; value: string };
+
+type ItemProps = SelectItem & { isSelected: boolean; onPress: (id: string) => void };
+
+const Item = ({ id, value, isSelected, onPress }: ItemProps) => (
+  <Pressable
+    accessibilityRole="tab"
+    accessibilityState={{ selected: isSelected }}
+    onPress={() => onPress(id)}
+    style={styles.item}
+  >
+    <Text weight={isSelected ? 'medium' : 'regular'} customStyles={!isSelected && styles.dimmed}>
+      {value}
+    </Text>
+    {isSelected ? <View style={styles.indicator} /> : null}
+  </Pressable>
+);
+
+export type SelectControlProps = {
+  initialValue: string;
+  items: SelectItem[];
+  onSelect?: (id: string) => void;
+};
+
+/** A segmented switch; it follows every new `initialValue` its caller passes. */
+export const SelectControl = ({ initialValue, items, onSelect }: SelectControlProps) => {
+  const [selected, setSelected] = useState(initialValue);
+  const [passed, setPassed] = useState(initialValue);
+  if (passed !== initialValue) {
+    setPassed(initialValue);
+    setSelected(initialValue);
+  }
+  const press = (id: string) => {
+    setSelected(id);
+    onSelect?.(id);
+  };
+  return (
+    <View accessibilityRole="tablist" style={styles.row}>
+      {items.map((item) => (
+        <Item key={item.id} {...item} isSelected={item.id === selected} onPress={press} />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: fillColors.secondaryTransparent,
+  },
+  item: {
+    minHeight: 44,
+    marginHorizontal: gaps.sm,
+    paddingHorizontal: gaps.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.8 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: fillColors.highlight,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
+  },
+});

@@ -1,0 +1,128 @@
+// The calendar answer as the server sends it, and the one place that turns it into what the block draws.
+import { CALENDAR_PERIODS } from '../app/periods';
+import { isRecord } from '../app/isRecord';
+
+export type CalendarPeriodId = 'today' | 'tomorrow';
+
+export const isCalendarPeriodId = (periodId: string): periodId is CalendarPeriodId =>
+  CALENDAR_PERIODS.some(({ id }) => id === periodId);
+
+/** One calendar entry; fields that are not text count as missing, further fields travel unread. */
+export type CalendarItem = {
+  title?: string;
+  text?: string;
+  date?: string;
+  date12?: string;
+  [field: string]: unknown;
+};
+
+/** A moon phase entry: `moonPhaseNum` picks the picture, `isShort` true places the phase-change note. */
+export type MoonPhaseItem = CalendarItem & { moonPhaseNum?: unknown; isShort?: unknown };
+
+export type MoonCalendar = {
+  days?: CalendarItem[] | null;
+  zodiacSigns?: CalendarItem[] | null;
+  phases?: MoonPhaseItem[] | null;
+  [key: string]: unknown;
+};
+
+export type SolarCalendar = {
+  days?: CalendarItem[] | null;
+  zodiacSigns?: CalendarItem[] | null;
+  [key: string]: unknown;
+};
+
+export type CalendarDay = { date?: string | null; moon?: MoonCalendar | null; sun?: SolarCalendar | null };
+
+/** The body of the calendar request: "today" and "tomorrow", each a `CalendarDay`. */
+export type CalendarResponse = Record<string, unknown>;
+
+export type MoonLists = {
+  days: CalendarItem[];
+  zodiacSigns: CalendarItem[];
+  phases: MoonPhaseItem[];
+  others: CalendarItem[];
+};
+
+export type SolarLists = { days: CalendarItem[]; zodiacSigns: CalendarItem[]; others: CalendarItem[] };
+
+export type CalendarDayLists = { date: string | null; moon: MoonLists; sun: SolarLists };
+
+const MOON_NAMED_KEYS = ['days', 'zodiacSigns', 'phases'];
+const SUN_NAMED_KEYS = ['days', 'zodiacSigns'];
+const TEXT_FIELDS = ['title', 'text', 'date', 'date12'] as const;
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** An entry record with its text fields checked; anything else is no entry at all. */
+export const toCalendarItem = (value: unknown): CalendarItem | null => {
+  if (!isRecord(value)) return null;
+  const item: CalendarItem = { ...value };
+  for (const field of TEXT_FIELDS) {
+    if (field in item && typeof item[field] !== 'string') delete item[field];
+  }
+  return item;
+};
+
+const toItems = (values: unknown[]): CalendarItem[] =>
+  values.map(toCalendarItem).filter((item): item is CalendarItem => item !== null);
+
+/** A named list of a calendar record: a value that is not a list gives none, entries that are not records are dropped. */
+export const readNamedList = (calendar: Record<string, unknown>, key: string): CalendarItem[] => {
+  const value = calendar[key];
+  return Array.isArray(value) ? toItems(value) : [];
+};
+
+const flatten = (value: unknown): unknown[] => (Array.isArray(value) ? value.flatMap(flatten) : [value]);
+
+/**
+ * The entries of every key but the named ones, in the order of the received keys, with lists
+ * spread at any depth. Only records are entries: a null would break the entry's drawing and a
+ * text would draw an empty box. A key holding an empty record holds nothing, as for emptiness.
+ */
+export const readFurtherEntries = (calendar: Record<string, unknown>, namedKeys: string[]): CalendarItem[] =>
+  toItems(
+    Object.entries(calendar)
+      .filter(
+        ([key, value]) => !namedKeys.includes(key) && !(isRecord(value) && Object.keys(value).length === 0),
+      )
+      .flatMap(([, value]) => flatten(value)),
+  );
+
+const recordOrEmpty = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** A moon record's lists; a missing record, or one that is not a record, has none. */
+export const readMoonLists = (moon: unknown): MoonLists => {
+  const record = recordOrEmpty(moon);
+  return {
+    days: readNamedList(record, 'days'),
+    zodiacSigns: readNamedList(record, 'zodiacSigns'),
+    phases: readNamedList(record, 'phases'),
+    others: readFurtherEntries(record, MOON_NAMED_KEYS),
+  };
+};
+
+/** A sun record's lists; `phases` inside the sun is a further key like any other. */
+export const readSolarLists = (sun: unknown): SolarLists => {
+  const record = recordOrEmpty(sun);
+  return {
+    days: readNamedList(record, 'days'),
+    zodiacSigns: readNamedList(record, 'zodiacSigns'),
+    others: readFurtherEntries(record, SUN_NAMED_KEYS),
+  };
+};
+
+/** One day of the answer; a day that is missing or not a record has no date and empty calendars. */
+export const readCalendarDay = (response: CalendarResponse, periodId: CalendarPeriodId): CalendarDayLists => {
+  const day = recordOrEmpty(response[periodId]);
+  return {
+    date: textOrUndefined(day.date) ?? null,
+    moon: readMoonLists(day.moon),
+    sun: readSolarLists(day.sun),
+  };
+};
+
+/** A calendar is empty when nothing of it is left to draw. */
+export const isCalendarEmpty = (lists: MoonLists | SolarLists): boolean =>
+  Object.values(lists).every((items: CalendarItem[]) => items.length === 0);

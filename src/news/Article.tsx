@@ -1,0 +1,212 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ReactNode, useState } from 'react';
+import { Dimensions, Image, LayoutChangeEvent, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isRecord, readString } from '../app/isRecord';
+import { Html } from '../components/Html';
+import { isOpenableLink } from '../components/links';
+import { SvgIcon, TappableIcon } from '../components/Icons';
+import { Row } from '../components/Layout';
+import { Text } from '../components/Text';
+import { fillColors, FULL_SIZE_MEDIA_PROPORTION, gaps } from '../components/theme';
+
+// Read once: the picture keeps the width the window had when the app process started.
+const START_WINDOW_WIDTH = Dimensions.get('window').width;
+
+// The content's top stands this far into the picture's height.
+const CONTENT_OFFSET_RATIO = 1.4;
+// Pulled down this far, the picture is at twice its size.
+const OVERSCROLL_FOR_DOUBLE = 150;
+const BAR_TITLE_FADE = 20;
+const BIG_TITLE_OVERLAP = -45;
+
+export type ArticleGeometry = {
+  /** Height of the picture header, H. */
+  pictureHeight: number;
+  /** Space above the content inside the scroll view, M. */
+  contentOffset: number;
+};
+
+/** The header height H = W / 1.57 and the content offset M = H / 1.4 for a root W wide. */
+export const articleGeometry = (width: number): ArticleGeometry => {
+  const pictureHeight = width / FULL_SIZE_MEDIA_PROPORTION;
+  return { pictureHeight, contentOffset: pictureHeight / CONTENT_OFFSET_RATIO };
+};
+
+export type ReaderFrame = { scale: number; shift: number; barTitleOpacity: number; bigTitleOpacity: number };
+
+/** What the header and the two titles show at scroll offset y; runs on the animation driver. */
+export const readerFrame = ({ pictureHeight, contentOffset }: ArticleGeometry, y: number): ReaderFrame => {
+  'worklet';
+  return {
+    scale: interpolate(y, [-OVERSCROLL_FOR_DOUBLE, 0], [2, 1], Extrapolation.CLAMP),
+    shift: interpolate(y, [0, pictureHeight], [0, -pictureHeight], Extrapolation.CLAMP),
+    barTitleOpacity: interpolate(
+      y,
+      [contentOffset - BAR_TITLE_FADE, contentOffset],
+      [0, 1],
+      Extrapolation.CLAMP,
+    ),
+    bigTitleOpacity: interpolate(y, [contentOffset / 1.5, contentOffset], [1, 0], Extrapolation.CLAMP),
+  };
+};
+
+export type ArticleLayoutProps = { title?: string | null; picture?: string | null; children?: ReactNode };
+
+const ReaderPicture = ({ picture, height }: { picture: string; height: number }) => {
+  const [failed, setFailed] = useState(false);
+  // Only web addresses are ever requested; anything else shows the placeholder.
+  if (!isOpenableLink(picture) || failed) {
+    return (
+      <View style={[styles.placeholder, { height }]} testID="article-header-placeholder">
+        <SvgIcon name="file-image-outline" size="extra-large" theme="dark" />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: picture.trim() }}
+      style={{ width: START_WINDOW_WIDTH, height }}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      testID="article-header-picture"
+    />
+  );
+};
+
+/** The reader's frame: a picture header that follows the scroll, a big title over it and a bar title that takes over. */
+export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) => {
+  const navigation = useNavigation();
+  const [width, setWidth] = useState(0);
+  const geometry = articleGeometry(width);
+  const { pictureHeight, contentOffset } = geometry;
+  const y = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    y.value = event.contentOffset.y;
+  });
+  const headerStyle = useAnimatedStyle(() => {
+    const frame = readerFrame(geometry, y.value);
+    return { transform: [{ translateY: frame.shift }, { scale: frame.scale }] };
+  });
+  const barTitleStyle = useAnimatedStyle(() => ({
+    opacity: picture ? readerFrame(geometry, y.value).barTitleOpacity : 1,
+  }));
+  const bigTitleStyle = useAnimatedStyle(() => ({
+    opacity: readerFrame(geometry, y.value).bigTitleOpacity,
+  }));
+
+  return (
+    <View
+      style={[styles.root, Platform.OS === 'android' && { paddingTop: StatusBar.currentHeight ?? 0 }]}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {picture ? (
+        <Animated.View
+          style={[styles.header, { height: pictureHeight }, headerStyle]}
+          testID="article-header"
+        >
+          <ReaderPicture picture={picture} height={pictureHeight} />
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.8)', 'transparent']}
+            locations={[0, 0.4]}
+            style={StyleSheet.absoluteFill}
+          />
+          <LinearGradient
+            colors={['transparent', fillColors.primary]}
+            locations={[0, Platform.OS === 'ios' ? 0.91 : 0.81]}
+            style={[styles.bottomShade, { height: pictureHeight / 2.5 }]}
+          />
+        </Animated.View>
+      ) : null}
+      <SafeAreaView edges={['top']} style={styles.root}>
+        <Row alignItems="center" marginHorizontal="sm">
+          <TappableIcon
+            name="chevron-left"
+            size="xl"
+            accessibilityLabel="back"
+            onPress={() => navigation.goBack()}
+            customStyles={styles.back}
+          />
+          {title ? (
+            <Animated.View style={[styles.barTitle, barTitleStyle]} testID="article-bar-title">
+              <Text size="lg" weight="medium" numberOfLines={1} shrink marginLeft="sm">
+                {title}
+              </Text>
+            </Animated.View>
+          ) : null}
+        </Row>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces
+          style={styles.root}
+          testID="article-scroll"
+        >
+          <View style={[styles.content, { marginTop: picture ? contentOffset : 0 }]}>
+            {title && picture ? (
+              <Animated.View style={bigTitleStyle} testID="article-big-title">
+                <Text size="xxl" weight="medium" lh="small" marginBottom="xs" customStyles={styles.bigTitle}>
+                  {title}
+                </Text>
+              </Animated.View>
+            ) : null}
+            {children}
+          </View>
+        </Animated.ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+};
+
+const textParam = (params: unknown, name: string): string | null =>
+  (isRecord(params) ? readString(params[name]) : undefined) ?? null;
+
+/** The article reader; its params come from outside, so each member is read as a text or not at all. */
+export const Article = () => {
+  const { params } = useRoute();
+  const title = textParam(params, 'title');
+  const duration = textParam(params, 'publishedAtDuration');
+  const text = textParam(params, 'text');
+  return (
+    <ArticleLayout title={title} picture={textParam(params, 'pictureUrl')}>
+      {duration ? (
+        <Row alignItems="center" marginBottom="xs">
+          <SvgIcon name="calendar-month-outline" size="sm" theme="secondary" />
+          <Text size="sm" theme="secondary" numberOfLines={1} shrink marginLeft="xxs">
+            {duration}
+          </Text>
+        </Row>
+      ) : null}
+      {text ? <Html html={text} /> : null}
+    </ArticleLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  placeholder: {
+    width: '100%',
+    backgroundColor: fillColors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomShade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  back: { marginLeft: -gaps.sm },
+  barTitle: { flex: 1 },
+  content: {
+    backgroundColor: fillColors.primary,
+    paddingHorizontal: gaps.sm,
+    paddingVertical: gaps.xxs,
+  },
+  bigTitle: { marginTop: BIG_TITLE_OVERLAP },
+});

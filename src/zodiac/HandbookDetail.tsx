@@ -1,0 +1,35 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { RootRoute } from '../app/routes';
+import { useSettings } from '../app/settings/useSettings';
+import { Html } from '../components/Html';
+import { Margin } from '../components/Layout';
+import { CommonLayout } from '../components/ScreenFrames';
+import { Text } from '../components/Text';
+
+/** One handbook entry in full: its title and its HTML text. */
+export const HandbookDetail = () => {
+  const { t } = useTranslation();
+  const { zodiacSign } = useSettings();
+  const { params } = useRoute<RootRoute<'handbookDetail'>>();
+  const title = typeof params?.title === 'string' && params.title ? params.title : null;
+  const text = typeof params?.text === 'string' && params.text ? params.text : null;
+  return (
+    <CommonLayout title={zodiacSign ? t(zodiacSign) : null}>
+      <ScrollView contentContainerStyle={styles.grow}>
+        <Margin horizontal="sm">
+          {title ? (
+            <Text size="xl" weight="medium" theme="highlight" marginBottom="sm">
+              {title}
+            </Text>
+          ) : null}
+          {text ? <Html html={text} /> : null}
+        </Margin>
+      </ScrollView>
+    </CommonLayout>
+  );
+};
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
