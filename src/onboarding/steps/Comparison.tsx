@@ -58,7 +58,7 @@ export const Comparison = ({ onComplete }: StepProps) => {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginVertical: gaps.md },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  content: { flexGrow: 1 },
   row: { flexDirection: 'row', gap: gaps.sm },
   body: { flex: 1 },
   glyph: { alignSelf: 'center', marginVertical: gaps.lg },

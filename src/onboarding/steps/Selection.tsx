@@ -47,5 +47,5 @@ export const Selection = ({ onComplete }: StepProps) => {
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginVertical: gaps.md },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  content: { flexGrow: 1 },
 });
