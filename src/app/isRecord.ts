@@ -11,3 +11,9 @@ export const readBoolean = (value: unknown): boolean | undefined =>
 
 export const readNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A text member of an outside record (route params, say); an empty text counts as missing. */
+export const readTextMember = (record: unknown, name: string): string | null => {
+  const value = isRecord(record) ? readString(record[name]) : undefined;
+  return value ? value : null;
+};

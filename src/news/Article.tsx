@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isRecord, readString } from '../app/isRecord';
+import { readTextMember } from '../app/isRecord';
 import { Html } from '../components/Html';
 import { isOpenableLink } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
@@ -167,17 +167,14 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
   );
 };
 
-const textParam = (params: unknown, name: string): string | null =>
-  (isRecord(params) ? readString(params[name]) : undefined) ?? null;
-
 /** The article reader; its params come from outside, so each member is read as a text or not at all. */
 export const Article = () => {
   const { params } = useRoute();
-  const title = textParam(params, 'title');
-  const duration = textParam(params, 'publishedAtDuration');
-  const text = textParam(params, 'text');
+  const title = readTextMember(params, 'title');
+  const duration = readTextMember(params, 'publishedAtDuration');
+  const text = readTextMember(params, 'text');
   return (
-    <ArticleLayout title={title} picture={textParam(params, 'pictureUrl')}>
+    <ArticleLayout title={title} picture={readTextMember(params, 'pictureUrl')}>
       {duration ? (
         <Row alignItems="center" marginBottom="xs">
           <SvgIcon name="calendar-month-outline" size="sm" theme="secondary" />

@@ -8,25 +8,7 @@ import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { STORED_KEYS_KEY } from './cardStore';
 import { TarotCardProvider, TarotPeriodId, useTarotCardContext } from './TarotCardProvider';
-
-const implementationOf = <T extends (...args: never[]) => unknown>(mock: jest.MockedFunction<T>) => {
-  const implementation = mock.getMockImplementation();
-  if (!implementation) throw new Error('the storage mock lost its implementation');
-  return implementation;
-};
-
-const getItem = jest.mocked(AsyncStorage.getItem);
-const setItem = jest.mocked(AsyncStorage.setItem);
-const removeItem = jest.mocked(AsyncStorage.removeItem);
-const realGetItem = implementationOf(getItem);
-const realSetItem = implementationOf(setItem);
-const realRemoveItem = implementationOf(removeItem);
-
-const failure = new Error('storage failed');
-const failSetItem = (failingKey: string) =>
-  setItem.mockImplementation((key, value, callback) =>
-    key === failingKey ? Promise.reject(failure) : realSetItem(key, value, callback),
-  );
+import { failSetItem, getItem, realGetItem, restoreStorage, storageFailure } from '../../jest/storageFaults';
 
 // Opened after every test as well: a held read would stop the shared queue for the tests after it.
 const releases = new Map<string, () => void>();
@@ -52,9 +34,7 @@ afterEach(() => {
   releases.forEach((open) => open());
   releases.clear();
   log.mockRestore();
-  getItem.mockImplementation(realGetItem);
-  setItem.mockImplementation(realSetItem);
-  removeItem.mockImplementation(realRemoveItem);
+  restoreStorage();
 });
 
 // Read past the mocked getItem, which a test may have made fail.
@@ -127,7 +107,7 @@ describe('TarotCardProvider', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the cards cannot be read', () => getItem.mockRejectedValue(failure), 'today: no card'],
+    ['the cards cannot be read', () => getItem.mockRejectedValue(storageFailure), 'today: no card'],
     ['the key list cannot be written', () => failSetItem(STORED_KEYS_KEY), 'today: _r_hyt_0'],
   ])('turns loaded when %s', async (_, fail, today) => {
     await seed({ [dayKey('leo')]: '_r_hyt_0' });
@@ -135,7 +115,7 @@ describe('TarotCardProvider', () => {
     await renderEntries();
     expect(await screen.findByText(today)).toBeTruthy();
     expect(await screen.findByText('thisWeek: no card')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', failure);
+    expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', storageFailure);
   });
 
   it('keeps a failed draw out of the entry', async () => {
@@ -143,7 +123,9 @@ describe('TarotCardProvider', () => {
     await screen.findByText('today: no card');
     failSetItem(dayKey('leo'));
     await fireEvent.press(screen.getByText('Draw today'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', failure));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', storageFailure),
+    );
     expect(screen.getByText('today: no card')).toBeTruthy();
   });
 

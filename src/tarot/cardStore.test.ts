@@ -3,33 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PeriodId } from '../app/periods';
 import type { ZodiacSign } from '../app/zodiacSigns';
 import { fetchCardId, getStorageKey, pruneOldKeys, saveCardId, STORED_KEYS_KEY } from './cardStore';
-
-const implementationOf = <T extends (...args: never[]) => unknown>(mock: jest.MockedFunction<T>) => {
-  const implementation = mock.getMockImplementation();
-  if (!implementation) throw new Error('the storage mock lost its implementation');
-  return implementation;
-};
-
-const getItem = jest.mocked(AsyncStorage.getItem);
-const setItem = jest.mocked(AsyncStorage.setItem);
-const removeItem = jest.mocked(AsyncStorage.removeItem);
-const realGetItem = implementationOf(getItem);
-const realSetItem = implementationOf(setItem);
-const realRemoveItem = implementationOf(removeItem);
-
-const failure = new Error('storage failed');
-const failGetItem = (failingKey: string) =>
-  getItem.mockImplementation((key, callback) =>
-    key === failingKey ? Promise.reject(failure) : realGetItem(key, callback),
-  );
-const failSetItem = (failingKey: string) =>
-  setItem.mockImplementation((key, value, callback) =>
-    key === failingKey ? Promise.reject(failure) : realSetItem(key, value, callback),
-  );
-const failRemoveItem = (failingKey: string) =>
-  removeItem.mockImplementation((key, callback) =>
-    key === failingKey ? Promise.reject(failure) : realRemoveItem(key, callback),
-  );
+import {
+  failGetItem,
+  failRemoveItem,
+  failSetItem,
+  restoreStorage,
+  storageFailure,
+} from '../../jest/storageFaults';
 
 let log: jest.SpyInstance;
 
@@ -39,9 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   log.mockRestore();
-  getItem.mockImplementation(realGetItem);
-  setItem.mockImplementation(realSetItem);
-  removeItem.mockImplementation(realRemoveItem);
+  restoreStorage();
 });
 
 // Read past the mocked getItem, which a test may have made fail.
@@ -91,7 +69,7 @@ describe('pruneOldKeys', () => {
   it('fails when a removal fails', async () => {
     const keys = cardKeys(12);
     failRemoveItem(keys[1]);
-    await expect(pruneOldKeys(keys, 10)).rejects.toBe(failure);
+    await expect(pruneOldKeys(keys, 10)).rejects.toBe(storageFailure);
   });
 });
 
@@ -136,14 +114,14 @@ describe('the read', () => {
     ['reading the key list', () => failGetItem(STORED_KEYS_KEY), [['_r_sila_0']]],
     ['removing a pruned card', () => failRemoveItem(keys[0]), [['_r_sila_0']]],
     ['writing the key list', () => failSetItem(STORED_KEYS_KEY), [['_r_sila_0']]],
-  ])('logs a failure in %s and keeps the list', async (_, fail, cardIds) => {
+  ])('logs a storageFailure in %s and keeps the list', async (_, fail, cardIds) => {
     await seedDraws(keys);
     await seed({ [key]: '_r_sila_0' });
     fail();
     const onCardId = jest.fn();
     await expect(fetchCardId(key, onCardId)).resolves.toBeUndefined();
     expect(onCardId.mock.calls).toEqual(cardIds);
-    expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', failure);
+    expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', storageFailure);
     expect(await storedKeys()).toBe(JSON.stringify(keys));
   });
 });
@@ -197,14 +175,14 @@ describe('the save', () => {
     ['reading the key list', () => failGetItem(STORED_KEYS_KEY), '_r_sila_0', 1],
     ['removing a pruned card', () => failRemoveItem(keys[0]), '_r_sila_0', 1],
     ['writing the key list', () => failSetItem(STORED_KEYS_KEY), '_r_sila_0', 1],
-  ])('logs a failure in %s and keeps the list', async (_, fail, card, handedOver) => {
+  ])('logs a storageFailure in %s and keeps the list', async (_, fail, card, handedOver) => {
     await seedDraws(keys);
     fail();
     const onSaved = jest.fn();
     await expect(saveCardId(key, '_r_sila_0', onSaved)).resolves.toBeUndefined();
     expect(await stored(key)).toBe(card);
     expect(onSaved).toHaveBeenCalledTimes(handedOver);
-    expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', failure);
+    expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', storageFailure);
     expect(await storedKeys()).toBe(JSON.stringify(keys));
   });
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { readTextMember } from '../app/isRecord';
 import type { RootRoute } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Html } from '../components/Html';
@@ -14,8 +15,8 @@ export const HandbookDetail = () => {
   const { t } = useTranslation();
   const { zodiacSign } = useSettings();
   const { params } = useRoute<RootRoute<'handbookDetail'>>();
-  const title = typeof params?.title === 'string' && params.title ? params.title : null;
-  const text = typeof params?.text === 'string' && params.text ? params.text : null;
+  const title = readTextMember(params, 'title');
+  const text = readTextMember(params, 'text');
   return (
     <CommonLayout title={zodiacSign ? t(zodiacSign) : null}>
       <ScrollView contentContainerStyle={styles.grow}>
