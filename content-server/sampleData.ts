@@ -82,7 +82,8 @@ export const buildForecast = (lng: string, timeZone: string | undefined, now = n
   );
 };
 
-export const buildRemoteConfig = (origin: string) => ({
+// The support links lie on a reserved example domain: the app opens only https ones.
+export const buildRemoteConfig = () => ({
   app_version: '1.0.0',
   config: {
     default: {
@@ -93,8 +94,8 @@ export const buildRemoteConfig = (origin: string) => ({
       admob: { interstitial: { isActive: false, openLimitCount: 2, gapInSeconds: 90 } },
       support_ukraine: {
         isActive: true,
-        support_url: `${origin}/sample/support`,
-        info_url: `${origin}/sample/support-info`,
+        support_url: 'https://example.org/support-ukraine',
+        info_url: 'https://example.org/support-ukraine/learn-more',
       },
     },
   },

@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { answerContact, CONTACT_PATH, readJsonBody } from './contactService';
 import { withInterstitialsOn } from './sampleAds';
 import { buildCalendar } from './sampleCalendar';
 import { buildForecast, buildRemoteConfig, pickLanguage } from './sampleData';
@@ -25,6 +26,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The parsed JSON body of a contact form; `undefined` for other requests or a body that is no JSON. */
+  body?: unknown;
 };
 
 // The headers the app sets on content requests; the log keeps these so tests can check them.
@@ -92,14 +95,15 @@ export const startContentServer = (
       response.setHeader('Access-Control-Allow-Credentials', 'true');
       response.setHeader('Vary', 'Origin');
     }
-    log.push({
+    const entry: LoggedRequest = {
       method: request.method ?? 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(
         LOGGED_HEADERS.map((name) => [name, request.headers[name] as string | undefined]),
       ),
-    });
+    };
+    log.push(entry);
     if (request.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       response.setHeader(
@@ -151,8 +155,12 @@ export const startContentServer = (
       return sendJson(response, 200, buildHandbook(handbookSign, lng, { page, perPage, sample }), fault);
     }
     if (request.method === 'GET' && REMOTE_CONFIG_PATHS.includes(url.pathname)) {
-      const remoteConfig = buildRemoteConfig(origin);
+      const remoteConfig = buildRemoteConfig();
       return sendJson(response, 200, sampleAds ? withInterstitialsOn(remoteConfig) : remoteConfig, fault);
+    }
+    if (request.method === 'POST' && url.pathname === CONTACT_PATH) {
+      entry.body = await readJsonBody(request);
+      return answerContact(response, entry.body, fault, sendJson);
     }
     if (request.method === 'GET' && STORE_PAGES[url.pathname]) {
       response.setHeader('Content-Type', 'text/html; charset=utf-8');

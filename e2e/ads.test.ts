@@ -35,9 +35,7 @@ describe('ads in the browser', () => {
   };
 
   const serveInterstitials = () =>
-    browser
-      .content()
-      .setFault(REMOTE_CONFIG_PATH, { json: withInterstitialsOn(buildRemoteConfig(browser.content().url)) });
+    browser.content().setFault(REMOTE_CONFIG_PATH, { json: withInterstitialsOn(buildRemoteConfig()) });
 
   it('shows one ad over the tomorrow tab and none on the way to the week (limit 1)', async () => {
     serveInterstitials();
@@ -67,7 +65,7 @@ describe('ads in the browser', () => {
   });
 
   for (const [name, body] of [
-    ['interstitials off', buildRemoteConfig('http://127.0.0.1')],
+    ['interstitials off', buildRemoteConfig()],
     [
       'isActive as the text "true"',
       remoteConfigWith({ isActive: 'true', openLimitCount: 1, gapInSeconds: 60 }),

@@ -66,6 +66,11 @@ jest.mock('react-native-date-picker', () => {
   };
 });
 
+// The native module makes the identifiers on the phones; node's makes them here.
+jest.mock('expo-crypto', () => ({
+  randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()),
+}));
+
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(() => Promise.resolve()),

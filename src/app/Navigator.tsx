@@ -4,11 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CalendarDescription } from '../calendar/CalendarDescription';
 import { CalendarDetail } from '../calendar/CalendarDetail';
 import { fillColors } from '../components/theme';
+import { Contact } from '../contact/Contact';
 import { Home } from '../horoscope/Home';
 import { Languages } from '../locales/Languages';
 import { Article } from '../news/Article';
 import { Articles } from '../news/Articles';
 import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
+import { SupportUkraine } from '../support/SupportUkraine';
 import { TarotCardDescription } from '../tarot/TarotCardDescription';
 import { TarotCardSelection } from '../tarot/TarotCardSelection';
 import { Handbook } from '../zodiac/Handbook';
@@ -38,6 +40,7 @@ export const Navigator = () => {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
       >
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="contact" component={Contact} />
         <Stack.Screen name="languages" component={Languages} />
         <Stack.Screen name="handbook" component={Handbook} />
         <Stack.Screen name="handbookDetail" component={HandbookDetail} />
@@ -52,6 +55,7 @@ export const Navigator = () => {
           component={TarotCardDescription}
           options={{ gestureEnabled: false }}
         />
+        <Stack.Screen name="supportUkraine" component={SupportUkraine} />
         <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
         <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
       </Stack.Navigator>

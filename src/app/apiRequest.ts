@@ -1,4 +1,4 @@
-import { getTimeZone } from './device';
+import { START_TIME_ZONE } from './device';
 import { fetchJson, isEmptyBody } from './http';
 
 export type QueryValue = string | number | boolean;
@@ -12,9 +12,6 @@ export type RequestOptions = {
   handlerSuccess?: (body: unknown) => void;
   handlerError?: (error?: unknown) => void;
 };
-
-// Read once: every request of this process carries the zone that was current at start.
-const START_TIME_ZONE = getTimeZone();
 
 const COMMON_HEADERS: Record<string, string> = {
   Accept: 'application/json',

@@ -12,6 +12,9 @@ export const getTimeZone = (): string | null => {
   }
 };
 
+// Read once: the content requests and the contact form of this process carry the zone of its start.
+export const START_TIME_ZONE = getTimeZone();
+
 /** The device's country code; Android devices in Ukraine may report "RU", so the zone decides. */
 export const getFixedCountryCodeForUA = (): string | null => {
   const countryCode = getLocales()[0]?.regionCode ?? null;

@@ -22,11 +22,13 @@ export const isEmptyBody = (body: unknown): boolean =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
 /**
- * Sends one request and reads its JSON body. Statuses outside 2xx reject with `HttpStatusError`;
- * a 200 whose text is not JSON (a captive portal's page, say) rejects with the parse error;
- * other 2xx statuses resolve without a body.
+ * Runs one request under the shared time-out: `run` gets the signal that aborts it, and a run that
+ * has not settled within `REQUEST_TIMEOUT_MS` rejects with `RequestTimeoutError`.
  */
-export const fetchJson = async (url: string, init: RequestInit): Promise<JsonResponse> => {
+export const withRequestTimeout = async <T>(
+  url: string,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> => {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -34,14 +36,24 @@ export const fetchJson = async (url: string, init: RequestInit): Promise<JsonRes
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    if (response.status !== 200) return { status: response.status, body: undefined };
-    const text = await response.text();
-    return { status: response.status, body: text.trim() === '' ? undefined : JSON.parse(text) };
+    return await run(controller.signal);
   } catch (error) {
     throw timedOut ? new RequestTimeoutError(url) : error;
   } finally {
     clearTimeout(timer);
   }
 };
+
+/**
+ * Sends one request and reads its JSON body. Statuses outside 2xx reject with `HttpStatusError`;
+ * a 200 whose text is not JSON (a captive portal's page, say) rejects with the parse error;
+ * other 2xx statuses resolve without a body.
+ */
+export const fetchJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
+  withRequestTimeout(url, async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+    if (response.status !== 200) return { status: response.status, body: undefined };
+    const text = await response.text();
+    return { status: response.status, body: text.trim() === '' ? undefined : JSON.parse(text) };
+  });

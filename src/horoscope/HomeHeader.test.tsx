@@ -17,6 +17,19 @@ jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJso
 const answerRemoteConfig = (answer: () => Promise<JsonResponse>) =>
   jest.mocked(fetchJson).mockImplementation(answer);
 
+// A configuration that switches the support page on, answered when the test says so, inside act.
+const deferSupportSwitch = () => {
+  let answer = () => {};
+  answerRemoteConfig(
+    () =>
+      new Promise((resolve) => {
+        answer = () =>
+          resolve({ status: 200, body: { config: { default: { support_ukraine: { isActive: true } } } } });
+      }),
+  );
+  return () => act(async () => answer());
+};
+
 beforeEach(() => {
   jest.mocked(fetchJson).mockReset();
   answerRemoteConfig(() => new Promise(() => {}));
@@ -28,7 +41,7 @@ const storedRecord = async (): Promise<Partial<SettingsData> | null> => {
   return text ? JSON.parse(text) : null;
 };
 
-type Routes = { home: undefined; languages: undefined; supportUkraine: undefined };
+type Routes = { home: undefined; contact: undefined; languages: undefined; supportUkraine: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 const StandIn = ({ name }: { name: string }) => {
@@ -41,6 +54,7 @@ const renderInStack = (ui: ReactElement, settings: Partial<SettingsData> = {}) =
   renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home">{() => ui}</Stack.Screen>
+      <Stack.Screen name="contact">{() => <StandIn name="contact" />}</Stack.Screen>
       <Stack.Screen name="languages">{() => <StandIn name="languages" />}</Stack.Screen>
       <Stack.Screen name="supportUkraine">{() => <StandIn name="supportUkraine" />}</Stack.Screen>
     </Stack.Navigator>,
@@ -134,19 +148,41 @@ describe('HomeHeader', () => {
     expect(await storedRecord()).toBeNull();
   });
 
-  it('the language row closes the menu and opens the language screen; back on home the menu is closed', async () => {
-    await renderInStack(<HomeHeader />);
+  it.each([
+    ['language', 'Select Language', 'languages'],
+    ['contact', 'Contact us', 'contact'],
+    ['support', 'Stand with Ukraine 🇺🇦', 'supportUkraine'],
+  ])(
+    'the %s row closes the menu and opens its screen; back on home the menu is closed',
+    async (_, row, route) => {
+      const switchSupportOn = deferSupportSwitch();
+      await renderInStack(<HomeHeader />);
+      await openMenu();
+      await switchSupportOn();
+      // The sheet finishes closing a microtask after the press.
+      await act(async () => {
+        fireEvent.press(screen.getByText(row));
+      });
+      expect(await screen.findByText(`screen ${route}`)).toBeTruthy();
+      await fireEvent.press(screen.getByText(`screen ${route}`));
+      await settle();
+      expect(screen.queryByText(`screen ${route}`)).not.toBeOnTheScreen();
+      expect(screen.getByText('Horoscope')).toBeOnTheScreen();
+      expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('lists the support row second and the contact row last', async () => {
+    const switchSupportOn = deferSupportSwitch();
+    await renderInStack(<HomeHeader />, { rootZodiacSign: null });
     await openMenu();
-    // The sheet finishes closing a microtask after the press.
-    await act(async () => {
-      fireEvent.press(screen.getByText('Select Language'));
-    });
-    expect(await screen.findByText('screen languages')).toBeTruthy();
-    await fireEvent.press(screen.getByText('screen languages'));
-    await settle();
-    expect(screen.queryByText('screen languages')).not.toBeOnTheScreen();
-    expect(screen.getByText('Horoscope')).toBeOnTheScreen();
-    expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen();
+    await switchSupportOn();
+    const labels = ['Stand with Ukraine 🇺🇦', 'Date of birth', 'Select Language', 'Contact us'];
+    const rows = screen.getAllByRole('button');
+    const places = labels.map((label) => rows.findIndex((row) => within(row).queryByText(label)));
+    expect(places).not.toContain(-1);
+    expect(places).toEqual([...places].sort((first, second) => first - second));
+    expect(places[places.length - 1]).toBe(rows.length - 1);
   });
 });
 

@@ -85,7 +85,7 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
           <Text size="lg" marginLeft="sm" marginRight="sm" marginBottom="xxs">
             {t('main_menu.settings.title')}
           </Text>
-          {/* The support and contact rows join the menu with their screens. */}
+          <SupportUkraineMenuItem onPress={close} />
           <MenuItem
             icon="calendar"
             subText={formattedBirthDate ?? '-'}
@@ -117,6 +117,15 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
             }}
           >
             {t('languages_screen.title')}
+          </MenuItem>
+          <MenuItem
+            icon="email-edit-outline"
+            onPress={() => {
+              close();
+              navigation.navigate('contact');
+            }}
+          >
+            {t('contact_screen.title')}
           </MenuItem>
         </Margin>
       </ModalBottom>

@@ -11,7 +11,7 @@ jest.mock('../components/links', () => ({
   ...jest.requireActual('../components/links'),
   goToURL: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./installedVersion', () => ({ INSTALLED_VERSION: '2.9.0' }));
+jest.mock('../app/installedApp', () => ({ INSTALLED_VERSION: '2.9.0' }));
 
 const TITLE = 'Your horoscope got better!';
 

@@ -1,5 +1,5 @@
 import { useRemoteConfig } from '../app/remoteConfig/useRemoteConfig';
-import { INSTALLED_VERSION } from './installedVersion';
+import { INSTALLED_VERSION } from '../app/installedApp';
 
 const NUMERIC_PART = /^\d+$/;
 

@@ -1,0 +1,200 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderInApp } from '../../jest/renderInApp';
+import { Contact, RETURN_DELAY_MS } from './Contact';
+import { clearContactDraft } from './contactDraft';
+
+type Routes = { start: undefined; previous: undefined; contact: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+const Opener = ({ name, next }: { name: string; next: keyof Routes }) => {
+  const navigation = useNavigation<{ navigate: (route: keyof Routes) => void }>();
+  return <Text onPress={() => navigation.navigate(next)}>{`screen ${name}`}</Text>;
+};
+
+// start -> previous -> contact, so that a second step back would show "screen start".
+const openContact = async () => {
+  await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="start">{() => <Opener name="start" next="previous" />}</Stack.Screen>
+      <Stack.Screen name="previous">{() => <Opener name="previous" next="contact" />}</Stack.Screen>
+      <Stack.Screen name="contact" component={Contact} />
+    </Stack.Navigator>,
+  );
+  await fireEvent.press(screen.getByText('screen start'));
+  await reopen();
+};
+
+// From "previous", which stays under the contact screen.
+const reopen = async () => {
+  await fireEvent.press(await screen.findByText('screen previous'));
+  await screen.findByText('Contact us');
+};
+
+const input = (label: string) => screen.getByLabelText(label);
+// Each event validates asynchronously: the act lasts until that validation has ended.
+const type = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(input(label), text);
+  });
+const focusAndLeave = (label: string) =>
+  act(async () => {
+    fireEvent(input(label), 'focus');
+    fireEvent(input(label), 'blur');
+  });
+const fill = async (name: string, email: string, message: string) => {
+  await type('Your name', name);
+  await type('Your email', email);
+  await type('Your message', message);
+};
+const pressSend = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  });
+const messages = () =>
+  ['Name required', 'Email required', 'Message required'].filter((text) => screen.queryByText(text));
+
+let fetchMock: jest.Mock;
+const answerWith = (respond: () => Promise<Response>) => fetchMock.mockImplementation(respond);
+const ok = () => Promise.resolve(new Response(null, { status: 200 }));
+const serverError = () => Promise.resolve(new Response(null, { status: 500 }));
+const sentBody = (call = 0) =>
+  JSON.parse(String((fetchMock.mock.calls[call] as [string, RequestInit])[1].body));
+
+beforeEach(() => {
+  clearContactDraft();
+  fetchMock = jest.fn(ok);
+  global.fetch = fetchMock;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Contact form', () => {
+  it('a send with all fields empty shows the three messages and sends nothing', async () => {
+    await openContact();
+    expect(messages()).toEqual([]);
+    await pressSend();
+    expect(messages()).toEqual(['Name required', 'Email required', 'Message required']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('leaving the name empty shows only its message, and one character clears it', async () => {
+    await openContact();
+    await focusAndLeave('Your name');
+    expect(messages()).toEqual(['Name required']);
+    await type('Your name', 'A');
+    expect(messages()).toEqual([]);
+  });
+
+  it('takes spaces alone as empty', async () => {
+    await openContact();
+    await fill('   ', 'ana@example.org', ' \n ');
+    await pressSend();
+    expect(messages()).toEqual(['Name required', 'Message required']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('accepts an address without "@" and caps what the inputs take', async () => {
+    await openContact();
+    expect(
+      [input('Your name'), input('Your email'), input('Your message')].map((field) => field.props.maxLength),
+    ).toEqual([100, 254, 5000]);
+    expect(input('Your email').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    await fill('Ana', 'ana', 'Hello');
+    await pressSend();
+    expect(messages()).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sentBody()).toMatchObject({ msg: 'Hello', data: { name: 'Ana', email: 'ana' } });
+  });
+
+  it('covers the form with the mask while the message is on its way', async () => {
+    let finish: (response: Response) => void = () => {};
+    answerWith(() => new Promise((resolve) => (finish = resolve)));
+    await openContact();
+    await fill('Ana', 'ana@example.org', 'Hello');
+    expect(screen.queryByTestId('form-loader-mask')).toBeNull();
+    await pressSend();
+    expect(screen.getByTestId('form-loader-mask')).toBeTruthy();
+    await act(async () => finish(new Response(null, { status: 200 })));
+    expect(screen.queryByTestId('form-loader-mask')).toBeNull();
+    expect(await screen.findByTestId('contact-sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', ok, 'contact-sent', 'contact-failed'],
+    ['failure', serverError, 'contact-failed', 'contact-sent'],
+  ])(
+    'after a %s shows its glyph alone, then steps back once after 2000 ms',
+    async (_, respond, shown, other) => {
+      answerWith(respond);
+      await openContact();
+      // The screen is up: from here on the test moves the clock.
+      jest.useFakeTimers();
+      await fill('Ana', 'ana@example.org', 'Hello');
+      await pressSend();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(other)).toBeNull();
+      expect(screen.queryByLabelText('Your name')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(await screen.findByText('screen previous')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+      expect(screen.queryByText('screen start')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['while a glyph shows', ok],
+    [
+      'while the mask shows',
+      () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => resolve(new Response(null, { status: 200 })), 500),
+        ),
+    ],
+  ])('stepping back %s gives one step back and no more', async (_, respond) => {
+    answerWith(respond);
+    await openContact();
+    // The screen is up: from here on the test moves the clock.
+    jest.useFakeTimers();
+    await fill('Ana', 'ana@example.org', 'Hello');
+    await pressSend();
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(await screen.findByText('screen previous')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+    expect(screen.getByText('screen previous')).toBeTruthy();
+    expect(screen.queryByText('screen start')).toBeNull();
+  });
+
+  const shownValues = () =>
+    [input('Your name'), input('Your email'), input('Your message')].map((field) => field.props.value);
+
+  it('opens with the texts of a failed send, and empty once a send went through', async () => {
+    answerWith(serverError);
+    await openContact();
+    // The screen is up: from here on the test moves the clock.
+    jest.useFakeTimers();
+    expect(shownValues()).toEqual(['', '', '']);
+    await fill('Ana', 'ana@example.org', 'Hello');
+    await pressSend();
+    await screen.findByTestId('contact-failed');
+    await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    await reopen();
+    expect(shownValues()).toEqual(['Ana', 'ana@example.org', 'Hello']);
+
+    answerWith(ok);
+    await pressSend();
+    expect(sentBody(1)).toMatchObject({ msg: 'Hello', data: { name: 'Ana', email: 'ana@example.org' } });
+    await screen.findByTestId('contact-sent');
+    await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS));
+    await reopen();
+    expect(shownValues()).toEqual(['', '', '']);
+  });
+});
