@@ -61,5 +61,5 @@ const mini = `<svg xmlns="http://www.w3.org/2000/svg" width="${MINI}" height="${
 
 const out = join(__dirname, '..', 'src', 'components', 'RotateLogo', 'img');
 writeFileSync(join(out, 'logo.png'), new Resvg(logo).render().asPng());
-writeFileSync(join(out, 'logoMini.png'), new Resvg(mini).render().asPng());
-console.log(`wrote ${out}/logo.png and logoMini.png`);
+writeFileSync(join(out, 'logo_mini.png'), new Resvg(mini).render().asPng());
+console.log(`wrote ${out}/logo.png and logo_mini.png`);

@@ -32,7 +32,12 @@ describe('the start chain', () => {
   it('runs a first start through the onboarding to the forecast', async () => {
     serve(200);
     await render(<App />);
-    await fireEvent.press(await screen.findByText('Start'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    // The date, the goals, the notification prompt, then the comparison that ends the onboarding.
+    for (const heading of ['Date of birth', 'What are your goals?', /^Notifications/, /^How can Orvena/]) {
+      await screen.findByRole('heading', { name: heading });
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
     expect(await screen.findByText('Aries, today is bold.')).toBeTruthy();
     await homeSettled();
     expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}')).toMatchObject({
