@@ -99,8 +99,7 @@ describe('the energy graph in the browser', () => {
       it('saves a birth date from the prompt, shows the graph on both tabs, hides it for another sign and opens the guide', async () => {
         const page = await open(language);
         await press(page, language.add);
-        // The dialog takes its role only when its fade-in ends; checked earlier it reads as a bare modal box.
-        await page.getByRole('dialog').waitFor();
+        await page.locator('input[type="date"]').waitFor();
         await expectAccessible(page, 'the date dialog');
         await page.locator('input[type="date"]').fill('1990-11-22');
         await page.getByRole('button', { name: language.save, exact: true }).click();
