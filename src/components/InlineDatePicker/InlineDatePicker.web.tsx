@@ -1,17 +1,8 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 
-import {
-  EARLIEST_DATE,
-  fromInputValue,
-  isOfferedDay,
-  LATEST_DATE,
-  toInputValue,
-} from '../ModalDatePicker/datePickerRange';
-import { fillColors, gaps, radius, textColors, textSizes } from '../theme';
+import { fromInputValue, isOfferedDay, toInputValue } from '../ModalDatePicker/datePickerRange';
+import { DateInput } from '../ModalDatePicker/DateInput';
 import type { InlineDatePickerProps } from './InlineDatePicker.types';
-
-const MIN_VALUE = toInputValue(EARLIEST_DATE);
-const MAX_VALUE = toInputValue(LATEST_DATE);
 
 /** The browser's date input drawn in place; it reports every complete date within the range. */
 export const InlineDatePicker = ({ date, lngCode, label, onChange }: InlineDatePickerProps) => {
@@ -25,30 +16,17 @@ export const InlineDatePicker = ({ date, lngCode, label, onChange }: InlineDateP
     setValue(shown);
   }
 
-  return createElement('input', {
-    type: 'date',
-    lang: lngCode ?? undefined,
-    value,
-    min: MIN_VALUE,
-    max: MAX_VALUE,
-    'aria-label': label,
-    onChange: (event: { target: { value: string } }) => {
-      const next = event.target.value;
-      setValue(next);
-      const picked = fromInputValue(next);
-      if (picked && isOfferedDay(next)) onChange(picked);
-    },
-    style: inputStyle,
-  });
-};
-
-const inputStyle = {
-  colorScheme: 'dark',
-  alignSelf: 'center',
-  fontSize: textSizes.lg.fs,
-  padding: gaps.xs,
-  borderRadius: radius.xs,
-  border: `1px solid ${fillColors.secondaryLight}`,
-  background: fillColors.serviceHighlight,
-  color: textColors.primary,
+  return (
+    <DateInput
+      value={value}
+      lngCode={lngCode}
+      label={label}
+      centred
+      onChange={(next) => {
+        setValue(next);
+        const picked = fromInputValue(next);
+        if (picked && isOfferedDay(next)) onChange(picked);
+      }}
+    />
+  );
 };
