@@ -58,6 +58,13 @@ const isDesignLink = (id: string, node: NodeResult) =>
   });
 
 export const expectAccessible = async (page: Page, screenName: string): Promise<void> => {
+  // A modal turns into a dialog for assistive technology only once it has faded in: check the
+  // settled screen. One that never does is left to the check below, which names it.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'), undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_2_A_AA).analyze();
   const blocking = violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
-import { expectAccessible, OUTPUT, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, OUTPUT, TIME_ZONE, useHarness } from './harness';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
 
@@ -12,8 +12,7 @@ describe('home screen in the browser', () => {
 
   const forecast = (lng = 'en') => buildForecast(lng, TIME_ZONE);
   const open = async () => {
-    const session = await browser.open();
-    await session.page.getByText('Start', { exact: true }).click();
+    const session = await browser.open({ settings: onboardedSettings() });
     return session.page;
   };
 

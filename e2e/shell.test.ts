@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
-import { expectAccessible, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, TIME_ZONE, useHarness } from './harness';
 
 type Recorded = { kind: string; params: { screen_name?: string } };
 
@@ -18,8 +18,7 @@ describe('app shell in the browser', () => {
   const browser = useHarness();
 
   const open = async () => {
-    const session = await browser.open();
-    await session.page.getByText('Start', { exact: true }).click();
+    const session = await browser.open({ settings: onboardedSettings() });
     await session.page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     return session;
   };

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
+import { LanguageCode } from '../src/locales/languageCodes';
 import { expectAccessible, onboardedSettings, TIME_ZONE, useHarness } from './harness';
+import { walkOnboarding } from './walkOnboarding';
 
 const FORECAST_PATH = '/api/horoscope/forecast';
 const CONFIG_PATH = '/remoteConfig/android/com-zafrenot/v1/';
@@ -17,10 +19,9 @@ describe('start chain in the browser', () => {
   it('takes a first start through the onboarding and the logo to the forecast', async () => {
     const session = await browser.open();
     const { page, consoleMessages } = session;
-    await page.getByText('Start', { exact: true }).waitFor();
-    await expectAccessible(page, 'the onboarding');
-    await page.getByText('Start', { exact: true }).click();
+    await walkOnboarding(page, { onStep: (step) => expectAccessible(page, `the onboarding step ${step}`) });
     await page.getByText(todayText('en')).waitFor();
+    await expectAccessible(page, 'home');
 
     const forecastRequests = gets(FORECAST_PATH);
     assert.equal(forecastRequests.length, 1);
@@ -44,13 +45,13 @@ describe('start chain in the browser', () => {
     assert.equal(gets(FORECAST_PATH).length, 1);
   });
 
-  for (const [language, locale, lng, action] of [
-    ['German', 'de-DE', 'de', 'Los geht’s'],
-    ['a language outside the eight', 'pl-PL', 'en', 'Start'],
-  ]) {
+  for (const [language, locale, lng] of [
+    ['German', 'de-DE', 'de'],
+    ['a language outside the eight', 'pl-PL', 'en'],
+  ] satisfies [string, string, LanguageCode][]) {
     it(`starts a browser set to ${language} in its language`, async () => {
       const session = await browser.open({ locale });
-      await session.page.getByText(action, { exact: true }).click();
+      await walkOnboarding(session.page, { lng });
       await session.page.getByText(todayText(lng)).waitFor();
       assert.equal(gets(FORECAST_PATH)[0].headers['accept-language'], lng);
     });
@@ -59,8 +60,7 @@ describe('start chain in the browser', () => {
   it('opens the gates after both requests fail and shows the error view', async () => {
     browser.content().setFault(FORECAST_PATH, { status: 500 });
     browser.content().setFault(CONFIG_PATH, { status: 500 });
-    const session = await browser.open();
-    await session.page.getByText('Start', { exact: true }).click();
+    const session = await browser.open({ settings: onboardedSettings() });
     await session.page.getByText('Something went wrong :(').waitFor();
     await session.page.getByText('Retry').waitFor();
   });

@@ -6,7 +6,8 @@ import { Page } from 'playwright-core';
 import { LANGUAGE_CODES, LanguageCode } from '../src/locales/languageCodes';
 import { translationResources } from '../src/locales/translationResources';
 import { tarotTexts } from '../src/tarot/texts/tarotTexts';
-import { expectAccessible, OUTPUT, useHarness } from './harness';
+import { supportedLanguages } from '../src/locales/supportedLanguages';
+import { expectAccessible, onboardedSettings, OUTPUT, useHarness } from './harness';
 
 const text = (lng: LanguageCode, key: string) => translationResources[lng].translation[key];
 
@@ -14,8 +15,10 @@ describe('tarot draws in the browser', () => {
   const browser = useHarness();
 
   const start = async (lng: LanguageCode) => {
-    const session = await browser.open({ locale: lng });
-    await session.page.getByText(text(lng, 'onboarding.start.action'), { exact: true }).click();
+    const session = await browser.open({
+      locale: lng,
+      settings: onboardedSettings({ lng: supportedLanguages[lng] }),
+    });
     return session.page;
   };
 

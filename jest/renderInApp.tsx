@@ -20,6 +20,12 @@ const RefreshProbe = ({ seen }: { seen: number[] }) => {
 /** Lets whatever the screen started in this turn (store reads, answers given, closing sheets) land inside act(). */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/**
+ * A list that redrew updates its cells one batching period (50 ms) later. Waits that out inside act(),
+ * so the update cannot fall after the test's act() on a slow machine.
+ */
+export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }: AppState = {}) => {
   const store = initStore();
   store.dispatch(getSettings(settings));

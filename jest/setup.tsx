@@ -26,25 +26,35 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Native-only pickers: a stand-in that shows what the app hands them. Its confirm button confirms the
-// date given with the press (`fireEvent.press(button, { date })`), else the date it opened on.
+// date given with the press (`fireEvent.press(button, { date })`), else the date it opened on. An
+// inline picker reports a move with `fireEvent(picker, 'dateChange', date)`.
 jest.mock('react-native-date-picker', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: {
-      open: boolean;
+      modal?: boolean;
+      open?: boolean;
       date: Date;
       minimumDate: Date;
       maximumDate: Date;
-      onConfirm: (date: Date) => void;
-      onCancel: () => void;
+      locale?: string;
+      theme?: string;
+      dividerColor?: string;
+      onDateChange?: (date: Date) => void;
+      onConfirm?: (date: Date) => void;
+      onCancel?: () => void;
     }) =>
-      props.open ? (
+      !props.modal ? (
+        <Text testID="inline-date-picker" onDateChange={props.onDateChange}>
+          {`${props.date.toISOString()} ${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()} ${props.locale} ${props.theme} ${props.dividerColor}`}
+        </Text>
+      ) : props.open ? (
         <>
           <Text testID="date-picker">{`${props.date.toISOString()} ${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
           <Text
             testID="date-picker-confirm"
-            onPress={(event?: { date?: Date }) => props.onConfirm(event?.date ?? props.date)}
+            onPress={(event?: { date?: Date }) => props.onConfirm?.(event?.date ?? props.date)}
           >
             confirm
           </Text>

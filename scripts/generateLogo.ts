@@ -66,8 +66,8 @@ const write = (name: string, svg: string) =>
     .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 })
     .toFile(join(out, name));
 
-Promise.all([write('logo.png', logo), write('logoMini.png', mini)])
-  .then(() => console.log(`wrote ${out}/logo.png and logoMini.png`))
+Promise.all([write('logo.png', logo), write('logo_mini.png', mini)])
+  .then(() => console.log(`wrote ${out}/logo.png and logo_mini.png`))
   .catch((error: unknown) => {
     console.error(error);
     process.exit(1);

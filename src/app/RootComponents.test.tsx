@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../locales/i18n';
+import { GET_CALENDAR } from './endpoints';
 import { App } from './RootComponents';
 import { AS_SETTINGS_KEY } from './settings/settingsSlice';
 
@@ -16,6 +17,13 @@ const serve = (horoscopeStatus: number) => {
   }) as unknown as typeof fetch;
 };
 
+// The home screen has settled once the calendar, its last block to load, has had its answer.
+const homeSettled = () =>
+  waitFor(() => {
+    expect(jest.mocked(fetch).mock.calls.some(([url]) => String(url).includes(GET_CALENDAR))).toBe(true);
+    expect(screen.queryByTestId('loader-view')).toBeNull();
+  });
+
 describe('the start chain', () => {
   afterEach(async () => {
     await act(() => i18n.changeLanguage('en'));
@@ -24,8 +32,14 @@ describe('the start chain', () => {
   it('runs a first start through the onboarding to the forecast', async () => {
     serve(200);
     await render(<App />);
-    await fireEvent.press(await screen.findByText('Start'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    // The date, the goals, the notification prompt, then the comparison that ends the onboarding.
+    for (const heading of ['Date of birth', 'What are your goals?', /^Notifications/, /^How can Orvena/]) {
+      await screen.findByRole('heading', { name: heading });
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
     expect(await screen.findByText('Aries, today is bold.')).toBeTruthy();
+    await homeSettled();
     expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}')).toMatchObject({
       isOnboarded: true,
     });
@@ -40,23 +54,28 @@ describe('the start chain', () => {
     expect(screen.getAllByText('Retry')).toHaveLength(3);
   });
 
-  it('switches once to a stored language among the eight', async () => {
+  it.each([
+    [
+      'switches once to a stored language among the eight',
+      'en',
+      { code: 'de', string: 'Deutsch' },
+      'de',
+      'Etwas ist schiefgelaufen :(',
+    ],
+    [
+      'settles on English for a device language and a stored language outside the eight',
+      'pl',
+      { code: 'pl', string: 'Polski' },
+      'en',
+      'Something went wrong :(',
+    ],
+  ])('%s', async (_, deviceLanguage, lng, language, errorTitle) => {
     serve(500);
-    await AsyncStorage.setItem(
-      AS_SETTINGS_KEY,
-      '{"isOnboarded":true,"lng":{"code":"de","string":"Deutsch"}}',
-    );
+    await i18n.changeLanguage(deviceLanguage);
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, JSON.stringify({ isOnboarded: true, lng }));
     await render(<App />);
-    expect((await screen.findAllByText('Etwas ist schiefgelaufen :(')).length).toBeGreaterThan(0);
-    expect(i18n.language).toBe('de');
-  });
-
-  it('settles on English for a device language and a stored language outside the eight', async () => {
-    serve(500);
-    await i18n.changeLanguage('pl');
-    await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true,"lng":{"code":"pl","string":"Polski"}}');
-    await render(<App />);
-    expect((await screen.findAllByText('Something went wrong :(')).length).toBeGreaterThan(0);
-    expect(i18n.language).toBe('en');
+    // The horoscope, news and calendar blocks each show the error view in the language settled on.
+    await waitFor(() => expect(screen.getAllByText(errorTitle)).toHaveLength(3));
+    expect(i18n.language).toBe(language);
   });
 });

@@ -6,6 +6,7 @@ export { Languages } from '../locales/Languages';
 export { Article } from '../news/Article';
 export { Articles } from '../news/Articles';
 export { NumericGraphDescription } from '../numerology/NumericGraphDescription';
+export { Onboarding } from '../onboarding/Onboarding';
 export { SupportUkraine } from '../support/SupportUkraine';
 export { TarotCardDescription } from '../tarot/TarotCardDescription';
 export { TarotCardSelection } from '../tarot/TarotCardSelection';

@@ -15,6 +15,8 @@ export const Articles = lazyScreen(() => import('../news/Articles').then((m) => 
 export const NumericGraphDescription = lazyScreen(() =>
   import('../numerology/NumericGraphDescription').then((m) => m.NumericGraphDescription),
 );
+// The onboarding shows at a first start only, so a returning start never fetches it.
+export const Onboarding = lazyScreen(() => import('../onboarding/Onboarding').then((m) => m.Onboarding));
 export const SupportUkraine = lazyScreen(() =>
   import('../support/SupportUkraine').then((m) => m.SupportUkraine),
 );

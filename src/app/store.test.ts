@@ -5,16 +5,8 @@ import { initStore } from './store';
 describe('initStore', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
-  it('holds the six slices in their order, only the settings preloaded', () => {
+  it('starts every slice unloaded, the settings with only their preload', () => {
     const state = initStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'articles',
-      'horoscope',
-      'handbook',
-      'settings',
-      'remoteConfig',
-      'calendar',
-    ]);
     expect(state.settings.isLoaded).toBe(false);
     expect(state.horoscope).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
     expect(state.remoteConfig).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Html } from './Html';
 import { openInAppLink } from './links';
+import { gaps, textColors, textSizes } from './theme';
 
 jest.mock('./links', () => ({
   ...jest.requireActual('./links'),
@@ -24,18 +25,18 @@ describe('Html', () => {
     expect(screen.getByTestId('html-view').children).toHaveLength(0);
   });
 
-  it('draws paragraphs in white at 16 on 24 with 15 points after each', async () => {
+  it('draws paragraphs as plain texts are drawn, with the small gap after each', async () => {
     await measured('<p>First</p><p>Second</p>');
     const first = screen.getByText('First');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({
-      fontSize: 16,
-      lineHeight: 24,
-      color: '#FFFFFF',
+      fontSize: textSizes.md.fs,
+      lineHeight: textSizes.md.lh.normal,
+      color: textColors.primary,
     });
     const spacings: unknown[] = [];
     for (let node = first.parent; node; node = node.parent)
       spacings.push(StyleSheet.flatten(node.props.style)?.marginBottom);
-    expect(spacings).toContain(15);
+    expect(spacings).toContain(gaps.sm);
   });
 
   it('keeps only the text of hostile markup', async () => {
@@ -66,16 +67,13 @@ describe('Html', () => {
     expect(jest.mocked(openInAppLink).mock.calls).toEqual(opens ? [[href]] : []);
   });
 
-  it('colours links and keeps the heading sizes', async () => {
-    await measured('<h1>Title</h1><h4>Four</h4><p><a href="https://x.test">link</a></p>');
-    expect(StyleSheet.flatten(screen.getByText('link').props.style)).toMatchObject({ color: '#86A8FF' });
-    expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
-      fontSize: 24,
-      lineHeight: 31,
-    });
-    expect(StyleSheet.flatten(screen.getByText('Four').props.style)).toMatchObject({
-      fontSize: 18,
-      lineHeight: 23,
-    });
+  it.each([
+    ['<p>A <a href="https://x.test">text</a></p>', { color: textColors.highlight }],
+    ['<h1>text</h1>', { fontSize: textSizes.xxl.fs, lineHeight: textSizes.xxl.lh.small }],
+    ['<h4>text</h4>', { fontSize: textSizes.lg.fs, lineHeight: textSizes.lg.lh.small }],
+    ['<p>A <small>text</small></p>', { fontSize: textSizes.sm.fs, lineHeight: textSizes.sm.lh.normal }],
+  ])('draws %s in its tag style', async (html, expected) => {
+    await measured(html);
+    expect(StyleSheet.flatten(screen.getByText('text').props.style)).toMatchObject(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cardStyle, marginStyle, rowStyle } from './Layout';
+import { fillColors, gaps, radius } from './theme';
 
 const flat = (style: Parameters<typeof StyleSheet.flatten>[0]) => StyleSheet.flatten(style);
 
@@ -9,9 +10,20 @@ describe('layout boxes', () => {
     [
       'a side over its axis over all sides',
       cardStyle({ padding: 'md', paddingHorizontal: 'lg' }),
-      { paddingTop: 20, paddingBottom: 20, paddingLeft: 25, paddingRight: 25 },
+      { paddingTop: gaps.md, paddingBottom: gaps.md, paddingLeft: gaps.lg, paddingRight: gaps.lg },
     ],
-    ['the default card', cardStyle({}), { backgroundColor: '#030A1C', paddingTop: 15, paddingLeft: 15 }],
+    [
+      'the default card: page colour and small spacing all round',
+      cardStyle({}),
+      {
+        backgroundColor: fillColors.primary,
+        paddingTop: gaps.sm,
+        paddingBottom: gaps.sm,
+        paddingLeft: gaps.sm,
+        paddingRight: gaps.sm,
+      },
+    ],
+    ['round corners', cardStyle({ round: true }), { borderRadius: radius.md }],
     [
       'customStyles over round',
       cardStyle({ round: true, customStyles: { borderRadius: 4 } }),
@@ -20,22 +32,22 @@ describe('layout boxes', () => {
     [
       'a margin side over its axis',
       marginStyle({ vertical: 'md', top: 'xxs', horizontal: 'sm' }),
-      { marginTop: 5, marginBottom: 20, marginLeft: 15, marginRight: 15 },
+      { marginTop: gaps.xxs, marginBottom: gaps.md, marginLeft: gaps.sm, marginRight: gaps.sm },
     ],
     [
       'the separator colour',
       marginStyle({ separator: true }),
-      { borderBottomWidth: 1, borderBottomColor: 'rgba(23, 31, 65, 0.5)' },
+      { borderBottomWidth: 1, borderBottomColor: fillColors.secondaryTransparent },
     ],
     [
       'a themed separator',
       marginStyle({ separator: true, separatorTheme: 'highlight' }),
-      { borderBottomColor: '#3D5CFF' },
+      { borderBottomColor: fillColors.highlight },
     ],
     [
       'a row on one line',
       rowStyle({ marginHorizontal: 'xs', marginLeft: 'md' }),
-      { flexDirection: 'row', flexWrap: 'nowrap', marginLeft: 20, marginRight: 10 },
+      { flexDirection: 'row', flexWrap: 'nowrap', marginLeft: gaps.md, marginRight: gaps.xs },
     ],
   ])('applies %s', (_, style, expected) => {
     expect(flat(style)).toMatchObject(expected);

@@ -2,28 +2,29 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resolveFontWeight, Text, textStyle } from './Text';
+import { gaps, textColors, textFonts, textSizes } from './theme';
 
 const flat = (style: Parameters<typeof StyleSheet.flatten>[0]) => StyleSheet.flatten(style);
 
 describe('Text', () => {
-  it('draws 16 on 24 in white at 400 and never scales with the system text size', async () => {
+  it('draws at the md size on normal lines in the primary colour and regular weight, never scaled by the system', async () => {
     await render(<Text>plain</Text>);
     const text = screen.getByText('plain');
     expect(flat(text.props.style)).toEqual({
-      fontSize: 16,
-      lineHeight: 24,
-      color: '#FFFFFF',
-      fontWeight: '400',
+      fontSize: textSizes.md.fs,
+      lineHeight: textSizes.md.lh.normal,
+      color: textColors.primary,
+      fontWeight: textFonts.default.regular,
     });
     expect(text.props.allowFontScaling).toBe(false);
   });
 
   it.each([
-    ['default', 'bold', '700'],
-    ['default', 'medium', '500'],
-    ['default', 'heavy', '400'],
-    ['serif', 'bold', '400'],
-    [undefined, undefined, '400'],
+    ['default', 'bold', textFonts.default.bold],
+    ['default', 'medium', textFonts.default.medium],
+    ['default', 'heavy', textFonts.default.regular],
+    ['serif', 'bold', textFonts.default.regular],
+    [undefined, undefined, textFonts.default.regular],
   ])('resolves family %s and weight %s to %s', (family, weight, value) => {
     expect(resolveFontWeight(family, weight)).toBe(value);
   });
@@ -31,11 +32,12 @@ describe('Text', () => {
   it.each([
     [
       { size: 'lg', lh: 'small' },
-      { fontSize: 18, lineHeight: 23 },
+      { fontSize: textSizes.lg.fs, lineHeight: textSizes.lg.lh.small },
     ],
-    [{ size: 'xxs' }, { fontSize: 10, lineHeight: 14 }],
-    [{ theme: 'highlight' }, { color: '#86A8FF' }],
+    [{ size: 'xxs' }, { fontSize: textSizes.xxs.fs, lineHeight: textSizes.xxs.lh.normal }],
+    [{ theme: 'highlight' }, { color: textColors.highlight }],
     [{ theme: 'highlight', customStyles: { color: 'red' } }, { color: 'red' }],
+    [{ marginTop: 'xs' }, { marginTop: gaps.xs }],
     [{ marginTop: 'xs', customStyles: { marginTop: 1 } }, { marginTop: 1 }],
   ] as const)('composes %p', (props, expected) => {
     expect(flat(textStyle(props))).toMatchObject(expected);

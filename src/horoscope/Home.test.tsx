@@ -2,11 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Container } from 'react-native-collapsible-tab-view';
 
 import { renderInApp } from '../../jest/renderInApp';
+import { loadTarotTexts } from '../tarot/loadTarotTexts';
 import { Home } from './Home';
 
 const mockShowInterstitial = jest.fn();
 jest.mock('../ads/AdmobInterstitialProvider', () => ({
   useAdmobInterstitialContext: () => ({ showInterstitial: mockShowInterstitial }),
+}));
+
+// As in the web build: the tarot texts are not in the bundle until a load brings them.
+jest.mock('../tarot/loadTarotTexts', () => ({
+  loadedTarotTexts: () => null,
+  loadTarotTexts: jest.fn(() => new Promise(() => {})),
 }));
 
 const forecast = {
@@ -65,5 +72,14 @@ describe('the home screen', () => {
     expect(screen.UNSAFE_getByType(Container)).toBeTruthy();
     // The today tab's calendar loads once mounted; its failed answer lands before the test ends.
     await waitFor(() => expect(store.getState().calendar.isError).toBe(true));
+  });
+
+  it('starts fetching the tarot texts once the home screen has settled', async () => {
+    jest.mocked(loadTarotTexts).mockClear();
+    await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    // Settled: the news block and the calendar block after it have shown their failed loads.
+    await waitFor(() => expect(screen.getAllByText('Retry')).toHaveLength(2));
+    expect(loadTarotTexts).toHaveBeenCalled();
   });
 });

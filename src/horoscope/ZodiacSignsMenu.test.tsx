@@ -3,11 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ZODIAC_SIGNS } from '../app/zodiacSigns';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { renderInApp, settle } from '../../jest/renderInApp';
+import { renderInApp, settleList } from '../../jest/renderInApp';
 import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,6 +43,12 @@ describe('ZodiacSignsMenu', () => {
       )
       .join(', ');
 
+  // A tap redraws the strip, whose list then updates its cells.
+  const tap = async (name: string) => {
+    await fireEvent.press(screen.getByRole('radio', { name }));
+    await settleList();
+  };
+
   it.each([
     [
       'no own sign: the shown sign first and active, then the other eleven',
@@ -78,59 +83,57 @@ describe('ZodiacSignsMenu', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     finishRead(null);
     expect(await screen.findByRole('radio', { name: 'Aries', checked: true })).toBeTruthy();
-    expect(strip().split(', ')).toHaveLength(ZODIAC_SIGNS.length);
+    expect(strip()).toBe(
+      'Aries (active), Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
+    );
   });
 
   it('ignores further taps while a tapped sign slides to the front', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     await renderInApp(<ZodiacSignsMenu />);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Leo' }));
+    await tap('Leo');
     // The second tap of a double tap lands on the sign that slid under the finger.
-    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    await tap('Cancer');
     expect(strip()).toMatch(/^You \(active\), Aries/);
     now += 500;
-    await fireEvent.press(screen.getByRole('radio', { name: 'Cancer' }));
+    await tap('Cancer');
     expect(strip()).toMatch(/^You, Cancer \(active\), Aries/);
-    // The list lays out its new order in a later turn.
-    await settle();
   });
 
-  it('without an own sign, a tap makes the sign own and shown and writes the record', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />);
-    expect(strip()).toBe(
-      'Aries (active), Taurus, Gemini, Cancer, Leo, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    await fireEvent.press(screen.getByRole('radio', { name: 'Leo' }));
-    expect(strip()).toBe(
-      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-  });
-
-  it('with an own sign, a tap shows the sign and writes nothing to the device', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'leo' },
-    });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Virgo' }));
-    expect(strip()).toBe(
+  const YOU_LEO =
+    'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces';
+  it.each([
+    [
+      'without an own sign, a tap makes the sign own and shown and writes the record',
+      { rootZodiacSign: null, zodiacSign: 'aries' },
+      'Leo',
+      YOU_LEO,
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+    ],
+    [
+      'with an own sign, a tap shows the sign and writes nothing to the device',
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      'Virgo',
       'You, Virgo (active), Aries, Taurus, Gemini, Cancer, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
-    expect(await storedRecord()).toBeNull();
-  });
-
-  it('"You" shows the own sign again and writes the record', async () => {
-    const { store } = await renderInApp(<ZodiacSignsMenu />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
-    });
-    await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
-    expect(strip()).toBe(
-      'You (active), Aries, Taurus, Gemini, Cancer, Virgo, Libra, Scorpio, Sagittarius, Capricorn, Aquarius, Pisces',
-    );
-    expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
-    expect(await storedRecord()).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'leo' });
+      { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+      null,
+    ],
+    [
+      '"You" shows the own sign again and writes the record',
+      { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
+      'You',
+      YOU_LEO,
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+      { rootZodiacSign: 'leo', zodiacSign: 'leo' },
+    ],
+  ] as const)('%s', async (_, settings, tapped, entries, data, stored) => {
+    const { store } = await renderInApp(<ZodiacSignsMenu />, { settings });
+    await tap(tapped);
+    expect(strip()).toBe(entries);
+    expect(store.getState().settings.data).toMatchObject(data);
+    expect(await storedRecord()).toEqual(stored && expect.objectContaining(stored));
   });
 
   it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
@@ -141,13 +144,11 @@ describe('ZodiacSignsMenu', () => {
     const { store } = await renderInApp(<ZodiacSignsMenu />, {
       settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
     });
-    await fireEvent.press(screen.getByRole('radio', { name: 'Virgo' }));
+    await tap('Virgo');
     expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
     expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
-    await fireEvent.press(screen.getByRole('radio', { name: 'You' }));
+    await tap('You');
     expect(store.getState().settings.data).toMatchObject({ zodiacSign: 'leo' });
     expect(scroll).toHaveBeenCalledTimes(1);
-    // The list lays out its new order in a later turn.
-    await settle();
   });
 });

@@ -8,6 +8,7 @@ import { Languages } from './Languages';
 import { getSettingsAsync, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import { RefreshCounter } from '../../jest/RefreshCounter';
+import { settleList } from '../../jest/renderInApp';
 
 describe('the language screen', () => {
   afterEach(async () => {
@@ -44,12 +45,16 @@ describe('the language screen', () => {
       'Português',
       'Русский',
     ];
-    names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
+    const shown = screen
+      .getAllByText(new RegExp(`^(${names.join('|')})$`))
+      .map((node) => node.props.children);
+    expect(shown).toEqual(names);
   });
 
   it('stores a picked language and refreshes the app into it', async () => {
     const counts = await mountLanguages('{"isOnboarded":true}');
     await fireEvent.press(screen.getByText('Deutsch'));
+    await settleList();
     expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}').lng).toEqual({
       code: 'de',
       string: 'Deutsch',
@@ -60,6 +65,7 @@ describe('the language screen', () => {
   it('does nothing more than rewrite the record for the current language', async () => {
     const counts = await mountLanguages('{"isOnboarded":true}');
     await fireEvent.press(screen.getByText('English'));
+    await settleList();
     expect(counts).toEqual([0]);
   });
 });

@@ -17,11 +17,9 @@ describe('the start language', () => {
 describe('lookups', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
-  it('treats the dots of a key as part of its name', () => {
-    expect(i18n.t('home_screen.error.title')).toBe('Something went wrong :(');
-  });
-
+  // The dots of a key are part of its name, and filled values are not escaped.
   it.each([
+    ['home_screen.error.title', {}, 'Something went wrong :('],
     ['home_screen.calendar.sub_title#timeZone', { timeZone: 'Europe/Kyiv' }, 'Time zone: Europe/Kyiv'],
     ['daily_remainder.title#zodiacSign', { zodiacSign: 'Leo' }, 'Leo. New horoscope.'],
     ['zodiac_info.period#period', { period: 'Jul 23 – Aug 22' }, 'Period: Jul 23 – Aug 22'],
@@ -31,7 +29,7 @@ describe('lookups', () => {
       { zodiacSign: "Rock & <Roll>'s" },
       "for Zodiac Sign Rock & <Roll>'s",
     ],
-  ])('fills %s without escaping', (key, values, text) => {
+  ])('gives %s as its text', (key, values, text) => {
     expect(i18n.t(key, values)).toBe(text);
   });
 

@@ -1,4 +1,5 @@
 import i18n from './i18n';
+import { LANGUAGE_CODES } from './languageCodes';
 import { checkTranslationTables, LINE_BREAK_KEYS } from './translationRules';
 import { translationResources } from './translationResources';
 
@@ -11,9 +12,13 @@ describe('the translation tables', () => {
     expect(checkTranslationTables(tables)).toEqual([]);
   });
 
-  it('hold the 115 keys and ten line-break texts of the interface', () => {
-    expect(Object.keys(tables.en)).toHaveLength(115);
-    LINE_BREAK_KEYS.forEach((key) => expect(tables.en[key]).toMatch(/\n /));
+  it.each(LANGUAGE_CODES)('the %s table has the English key set', (code) => {
+    expect(Object.keys(tables[code]).sort()).toEqual(Object.keys(tables.en).sort());
+  });
+
+  // A stale name in the list would silently exempt nothing and check nothing.
+  it.each(LINE_BREAK_KEYS)('"%s" is a text of the tables that wraps', (key) => {
+    expect(tables.en[key]).toMatch(/\n /);
   });
 
   it.each([
@@ -61,13 +66,9 @@ describe('translated lookups', () => {
       { timeZone: 'Europe/Kyiv' },
       'Часовий пояс: Europe/Kyiv',
     ],
+    ['de', 'leo', {}, 'Löwe'],
   ])('in %s gives %s as expected', async (code, key, values, text) => {
     await i18n.changeLanguage(code);
     expect(i18n.t(key, values)).toBe(text);
-  });
-
-  it('gives the German name of leo', async () => {
-    await i18n.changeLanguage('de');
-    expect(i18n.t('leo')).toBe('Löwe');
   });
 });

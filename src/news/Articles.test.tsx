@@ -11,6 +11,7 @@ import { Article } from './Article';
 import { Articles } from './Articles';
 import { ArticleItem, loadArticlesAsync, selectArticles } from './articlesSlice';
 import { LazyArticles } from './HomeArticles';
+import { settleList } from '../../jest/renderInApp';
 
 const mockShowInterstitial = jest.fn();
 jest.mock('../ads/AdmobInterstitialProvider', () => ({
@@ -99,6 +100,7 @@ describe('the news list', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(5));
     await act(() => list().props.onEndReached());
     await act(() => list().props.onEndReached());
+    await settleList();
     expect(requestedPages).toEqual(['1', '2', '3']);
   });
 

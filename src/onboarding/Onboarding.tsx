@@ -1,51 +1,100 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
+import { checkAdsConsent, requestTransparencyAndAdsConsent } from '../ads/adsConsent';
 import { useSettings } from '../app/settings/useSettings';
-import { fillColors, gaps, textColors, textSizes } from '../components/theme';
+import { LoaderView } from '../components/LoaderView/LoaderView';
+import { fillColors } from '../components/theme';
+import { requestPermission } from '../reminder/dailyRemainder';
+import { OnboardingDevice, onboardingSteps, STEP_KEYS, StepKey } from './onboardingSteps';
+import { OnboardingPager, OnboardingPagerHandle } from './OnboardingPager';
+import { BirthDate, Comparison, NotificationAccess, Selection, Start, TransparencyAccess } from './steps';
+import type { StepProps } from './steps/stepProps';
 
-/** The first-run welcome; its action completes the onboarding and opens the app. */
+// Read once when the app process starts; an app refresh keeps them.
+const DEVICE: OnboardingDevice = { os: Platform.OS, version: Platform.Version };
+const PAGE_WIDTH = Dimensions.get('window').width;
+
+const STEPS: Record<StepKey, ComponentType<StepProps>> = {
+  [STEP_KEYS.start]: Start,
+  [STEP_KEYS.birthDate]: BirthDate,
+  [STEP_KEYS.selection]: Selection,
+  [STEP_KEYS.notificationAccess]: NotificationAccess,
+  [STEP_KEYS.transparencyAccess]: TransparencyAccess,
+  [STEP_KEYS.comparison]: Comparison,
+};
+
+const PERMISSION_REQUESTS: Partial<Record<StepKey, () => Promise<unknown>>> = {
+  [STEP_KEYS.notificationAccess]: requestPermission,
+  [STEP_KEYS.transparencyAccess]: requestTransparencyAndAdsConsent,
+};
+
+/** The first-run pager: a spinner while the consent check runs, then the steps this device shows. */
 export const Onboarding = () => {
-  const { t } = useTranslation();
   const { setOnboardingCompleted } = useSettings();
+  const [showTransparencyStep, setShowTransparencyStep] = useState<boolean | null>(null);
+  const pager = useRef<OnboardingPagerHandle>(null);
+  const requesting = useRef(new Set<StepKey>());
+
+  // handleAdsConsent: the check gives up on its own after a while and answers false on failure.
+  useEffect(() => {
+    let isMounted = true;
+    checkAdsConsent()
+      .then(
+        ({ needToShowForm }) => needToShowForm,
+        () => false,
+      )
+      .then((show) => {
+        if (isMounted) setShowTransparencyStep(show);
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  // From the pressed step's own page only: a second quick press finds the pager already moving
+  // to the next page and must not skip it.
+  const advanceFrom = useCallback((index: number) => {
+    const current = pager.current;
+    if (current && current.getPage() === index) current.scrollToPage(index + 1);
+  }, []);
+
+  const handlerFor = (key: StepKey, index: number): (() => void) => {
+    if (key === STEP_KEYS.comparison) return setOnboardingCompleted;
+    const request = PERMISSION_REQUESTS[key];
+    if (!request) return () => advanceFrom(index);
+    return () => {
+      if (requesting.current.has(key) || pager.current?.getPage() !== index) return;
+      requesting.current.add(key);
+      // A rejection moves on like a refusal: the answer is never read here, and the reminder and
+      // the ads start ask again after the onboarding. Staying would lock out a device whose
+      // request always fails.
+      request()
+        .catch(() => undefined)
+        .then(() => {
+          requesting.current.delete(key);
+          advanceFrom(index);
+        });
+    };
+  };
+
+  if (showTransparencyStep === null) return <LoaderView />;
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.title} allowFontScaling={false}>
-        {t('onboarding.start.title')}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={setOnboardingCompleted} style={styles.button}>
-        <Text style={styles.action} allowFontScaling={false}>
-          {t('onboarding.start.action')}
-        </Text>
-      </Pressable>
-    </View>
+    <OnboardingPager ref={pager}>
+      {onboardingSteps(DEVICE, showTransparencyStep).map((key, index) => {
+        const Step = STEPS[key];
+        return (
+          <View key={key} style={styles.page}>
+            <Step onComplete={handlerFor(key, index)} />
+          </View>
+        );
+      })}
+    </OnboardingPager>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: gaps.md, gap: gaps.xl },
-  title: {
-    color: textColors.primary,
-    fontSize: textSizes.xxl.fs,
-    lineHeight: textSizes.xxl.lh.normal,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  button: {
-    minWidth: 150,
-    minHeight: 50,
-    borderRadius: 25,
-    paddingHorizontal: 30,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: fillColors.highlight,
-    borderWidth: 1,
-    borderColor: fillColors.highlight,
-  },
-  action: {
-    color: textColors.primary,
-    fontSize: textSizes.lg.fs,
-    lineHeight: textSizes.lg.lh.small,
-    fontWeight: '500',
-  },
+  // Opaque, so that no step shows through another while the pager slides.
+  page: { width: PAGE_WIDTH, flex: 1, backgroundColor: fillColors.primary },
 });

@@ -1,4 +1,5 @@
 import { ZODIAC_SIGNS } from '../app/zodiacSigns';
+import { zodiacCircleImages } from '../components/ZodiacCircleIcon/ZodiacCircleIcon';
 import { zodiacInfoImages } from '../components/ZodiacInfoView/zodiacInfoImages';
 import { LANGUAGE_CODES, LanguageCode } from '../locales/languageCodes';
 import { getZodiacSignInfo, getZodiacTraits, TRAIT_NAMES, zodiacInfo, zodiacTraits } from './zodiacInfo';
@@ -25,6 +26,10 @@ describe('the sign facts tables', () => {
       ),
     );
     expect([...used].sort()).toEqual(Object.keys(zodiacInfoImages).sort());
+  });
+
+  it('find a picture for each of the twelve signs', () => {
+    expect(Object.keys(zodiacCircleImages).sort()).toEqual([...ZODIAC_SIGNS].sort());
   });
 
   it('give twelve signs three whole percentages each', () => {

@@ -1,10 +1,10 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { fillColors, gaps, radius, textColors, textSizes } from '../theme';
+import { fillColors, gaps, radius } from '../theme';
 import {
   EARLIEST_DATE,
   formatRangeDay,
@@ -13,6 +13,7 @@ import {
   LATEST_DATE,
   toInputValue,
 } from './datePickerRange';
+import { DateInput } from './DateInput';
 import type { ModalDatePickerProps } from './ModalDatePicker.types';
 
 // Mounted afresh at every opening, so it always starts on the stored day.
@@ -25,16 +26,12 @@ const DateDialog = ({ lngCode, date, onConfirm, onCancel }: Omit<ModalDatePicker
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={t('modal_date_picker.cancel')}>
       <Pressable style={styles.dialog} onPress={() => {}}>
-        {createElement('input', {
-          type: 'date',
-          lang: lngCode ?? undefined,
-          value,
-          min: toInputValue(EARLIEST_DATE),
-          max: toInputValue(LATEST_DATE),
-          onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-          'aria-label': t('main_menu.birth_date.title'),
-          style: inputStyle,
-        })}
+        <DateInput
+          value={value}
+          lngCode={lngCode}
+          label={t('main_menu.birth_date.title')}
+          onChange={setValue}
+        />
         <View style={styles.buttons}>
           <Button
             theme="outline"
@@ -66,16 +63,6 @@ export const ModalDatePicker = ({ isOpen, ...dialog }: ModalDatePickerProps) => 
     {isOpen ? <DateDialog {...dialog} /> : null}
   </Modal>
 );
-
-const inputStyle = {
-  colorScheme: 'dark',
-  fontSize: textSizes.lg.fs,
-  padding: gaps.xs,
-  borderRadius: radius.xs,
-  border: `1px solid ${fillColors.secondaryLight}`,
-  background: fillColors.serviceHighlight,
-  color: textColors.primary,
-};
 
 const styles = StyleSheet.create({
   backdrop: {

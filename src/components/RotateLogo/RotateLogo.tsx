@@ -32,7 +32,7 @@ export const RotateLogo = () => {
   return (
     <View style={styles.box} testID="rotate-logo">
       <Animated.Image source={require('./img/logo.png')} style={[styles.logo, { transform: [{ rotate }] }]} />
-      <Animated.Image source={require('./img/logoMini.png')} style={styles.mini} />
+      <Animated.Image source={require('./img/logo_mini.png')} style={styles.mini} />
     </View>
   );
 };

@@ -104,24 +104,31 @@ export class JsPagerView extends Component<PagerViewProps, State> {
   }
 }
 
-// Pages out of view take no touches and are hidden from assistive technology, like off-screen pages.
-const Page = ({ current, drawn, children }: { current: boolean; drawn: boolean; children: ReactNode }) => (
-  <View
-    style={[
-      StyleSheet.absoluteFill,
-      { pointerEvents: current ? 'box-none' : 'none', opacity: drawn ? 1 : 0 },
-    ]}
-    aria-hidden={!current}
-  >
-    {children}
-  </View>
-);
+// Pages out of view take no touches and are hidden from assistive technology, like off-screen pages;
+// in the browser they are inert too, so no button hidden there can take the focus. The touch rules
+// come from the style sheet: the browser refuses "box-none" as an inline value and would keep a
+// page that was once out of view untouchable.
+const Page = ({ current, drawn, children }: { current: boolean; drawn: boolean; children: ReactNode }) => {
+  const browserOnly = { inert: !current };
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, current ? styles.current : styles.hidden, !drawn && styles.undrawn]}
+      aria-hidden={!current}
+      {...browserOnly}
+    >
+      {children}
+    </View>
+  );
+};
 
 // The native pager hands its handlers synthetic events; the tab view reads only `nativeEvent`.
 const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as NativeSyntheticEvent<T>;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  current: { pointerEvents: 'box-none' },
+  hidden: { pointerEvents: 'none' },
+  undrawn: { opacity: 0 },
 });
 
 export default JsPagerView;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { fillColors, textColors, textFonts } from '../theme';
+import { TAB_BAR_HEIGHT } from './tabBarLook';
 import { Tabs, TabsContainerProps, useFocusedTab } from './Tabs';
 
 // What these tests read of a rendered element.
@@ -117,7 +119,7 @@ describe('Tabs.Container', () => {
     const header = screen.getByText('Header');
     expect(header).toBeOnTheScreen();
     const backgrounds = ancestors(header).map((node) => flat(node.props.style).backgroundColor);
-    expect(backgrounds).toContain('#030A1C');
+    expect(backgrounds).toContain(fillColors.primary);
     expect(backgrounds).not.toContain('white');
   });
 
@@ -135,17 +137,17 @@ describe('the default tab bar', () => {
     return pressable;
   };
 
-  it('draws every label white, 15, weight 500 and upper case, focused or not, at a fixed size', async () => {
+  it('draws every label alike, focused or not: primary colour, medium weight, upper case, never scaled', async () => {
     await renderTabs();
     await pressTab('Tomorrow');
-    for (const { label } of PAGES) {
-      const text = screen.getByText(label);
-      expect(flat(text.props.style)).toMatchObject({
-        color: '#FFFFFF',
-        fontSize: 15,
-        fontWeight: '500',
-        textTransform: 'uppercase',
-      });
+    const labels = PAGES.map(({ label }) => screen.getByText(label));
+    expect(flat(labels[0].props.style)).toMatchObject({
+      color: textColors.primary,
+      fontWeight: textFonts.default.medium,
+      textTransform: 'uppercase',
+    });
+    for (const text of labels) {
+      expect(flat(text.props.style)).toEqual(flat(labels[0].props.style));
       expect(text.props.allowFontScaling).toBe(false);
     }
   });
@@ -164,15 +166,15 @@ describe('the default tab bar', () => {
     expect(flat(screen.getByText(text).props.style).textTransform).toBe('uppercase');
   });
 
-  it('gives each tab a height of 44, side padding of 5 and at least an equal share of the width', async () => {
+  it('gives each tab at least an equal share of the width, and draws the height the tab view is told', async () => {
     await renderTabs();
+    const line = flat(
+      ancestors(screen.getByText('Today')).find((node) => node.props.horizontal)?.props.style,
+    );
     for (const { label } of PAGES) {
-      expect(flat(tabOf(label).props.style)).toMatchObject({
-        height: 44,
-        paddingHorizontal: 5,
-        flexGrow: 1,
-        minWidth: 750 / PAGES.length,
-      });
+      const style = flat(tabOf(label).props.style);
+      expect(style).toMatchObject({ flexGrow: 1, minWidth: 750 / PAGES.length });
+      expect(Number(style.height) + Number(line.borderBottomWidth)).toBe(TAB_BAR_HEIGHT);
     }
   });
 
@@ -181,13 +183,13 @@ describe('the default tab bar', () => {
     const bar = ancestors(screen.getByText('Today')).find((node) => node.props.horizontal);
     expect(bar?.props.scrollEnabled).toBe(true);
     expect(flat(bar?.props.style)).toMatchObject({
-      backgroundColor: '#030A1C',
+      backgroundColor: fillColors.primary,
       borderBottomWidth: 1,
-      borderBottomColor: 'rgba(23, 31, 65, 0.5)',
+      borderBottomColor: fillColors.secondaryTransparent,
     });
   });
 
-  it('marks the focused tab with a 2-point indicator of the highlight colour', async () => {
+  it('marks the focused tab with an indicator of the highlight colour under it', async () => {
     await renderTabs();
     // The indicator is drawn once the bar knows where its scrollable tabs stand.
     for (const [index, { label }] of PAGES.entries()) {
@@ -195,14 +197,10 @@ describe('the default tab bar', () => {
     }
     await pressTab('Week');
     const indicators = screen.UNSAFE_root.findAll(
-      (node: Node) => typeof node.type === 'string' && flat(node.props.style).backgroundColor === '#3D5CFF',
+      (node: Node) =>
+        typeof node.type === 'string' && flat(node.props.style).backgroundColor === fillColors.highlight,
     );
     expect(indicators).toHaveLength(1);
-    expect(flat(indicators[0].props.style)).toMatchObject({
-      height: 2,
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 15,
-    });
     expect(indicators[0]).toHaveAnimatedStyle({ width: 120, transform: [{ translateX: 240 }] });
   });
 

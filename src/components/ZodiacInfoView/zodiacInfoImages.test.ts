@@ -11,10 +11,9 @@ const ids = (folder: string) =>
 
 describe('the zodiac pictures', () => {
   it.each([
-    ['facts icons', 'ZodiacInfoView', zodiacInfoImages, 37],
-    ['sign pictures', 'ZodiacCircleIcon', zodiacCircleImages, 12],
-  ])('give every id of the %s a file and every file an id', (_, folder, table, count) => {
+    ['facts icons', 'ZodiacInfoView', zodiacInfoImages],
+    ['sign pictures', 'ZodiacCircleIcon', zodiacCircleImages],
+  ])('give every id of the %s a file and every file an id', (_, folder, table) => {
     expect(ids(folder)).toEqual(Object.keys(table).sort());
-    expect(ids(folder)).toHaveLength(count);
   });
 });

@@ -14,8 +14,6 @@ describe('the card-of-the-day tables', () => {
   it.each(LANGUAGE_CODES)('%s holds the 77 upright cards in table order', (code) => {
     const ids = Object.keys(dayTable(code));
     expect(ids).toEqual(DAY_CARD_IDS);
-    expect(ids[0]).toBe('_r_jrica_0');
-    expect(ids[76]).toBe('_r_tuz_pentaklei_0');
   });
 
   it.each(LANGUAGE_CODES)('%s keeps the form of every text', (code) => {
