@@ -41,10 +41,12 @@ i18next.use(initReactI18next).init({
   returnNull: false,
 });
 
-// Where the start language's table comes as a chunk, its fetch starts now, beside the stored settings.
-loadTranslationTable(resolveLanguage(i18next.language))?.catch(() => {
-  // The settings' language asks again.
-});
+/** Where the start language's table comes as a chunk, starts its fetch beside the stored settings. */
+export const preloadStartTranslation = () => {
+  loadTranslationTable(resolveLanguage(i18next.language))?.catch(() => {
+    // The settings' language asks again.
+  });
+};
 
 export const getResolvedLanguage = (): LanguageCode => resolveLanguage(i18next.language);
 
