@@ -2,7 +2,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { basename, extname, join, normalize, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,10 +39,14 @@ export const pickEncoding = (acceptEncoding: string | undefined): Encoding => {
   return 'identity';
 };
 
-const encode = (body: Buffer, encoding: Encoding) => {
-  if (encoding === 'br')
-    return brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-  return encoding === 'gzip' ? gzipSync(body, { level: 9 }) : body;
+const brotli = promisify(brotliCompress);
+const deflate = promisify(gzip);
+
+// Compressed on the first request and kept: off the event loop, at a brotli level made for
+// compressing on the fly (the top level takes seconds for the tarot texts and held up every other answer).
+const encode = async (body: Buffer, encoding: Encoding): Promise<Buffer> => {
+  if (encoding === 'br') return brotli(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } });
+  return encoding === 'gzip' ? deflate(body, { level: 9 }) : body;
 };
 
 export type StaticServer = { url: string; close: () => Promise<void> };
@@ -52,13 +57,15 @@ export type StaticServer = { url: string; close: () => Promise<void> };
  */
 export const startStaticServer = (root: string, port: number): Promise<StaticServer> => {
   // The build does not change while it is served: each file is compressed once.
-  const encoded = new Map<string, Buffer>();
+  const encoded = new Map<string, Promise<Buffer>>();
   const bodyOf = (file: string, encoding: Encoding) => {
     const key = `${encoding}:${file}`;
     const known = encoded.get(key);
     if (known) return known;
     const body = encode(readFileSync(file), encoding);
     encoded.set(key, body);
+    // A failed compression is tried again by the next request.
+    body.catch(() => encoded.delete(key));
     return body;
   };
   const encodingFor = (file: string, request: IncomingMessage): Encoding =>
@@ -79,16 +86,23 @@ export const startStaticServer = (root: string, port: number): Promise<StaticSer
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     const encoding = encodingFor(file, request);
-    const body = bodyOf(file, encoding);
-    response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    response.setHeader(
-      'Cache-Control',
-      file !== candidate || !HASHED.test(basename(file)) ? 'no-cache' : KEEP_FOR_A_YEAR,
+    bodyOf(file, encoding).then(
+      (body) => {
+        response.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+        response.setHeader(
+          'Cache-Control',
+          file !== candidate || !HASHED.test(basename(file)) ? 'no-cache' : KEEP_FOR_A_YEAR,
+        );
+        response.setHeader('Vary', 'Accept-Encoding');
+        if (encoding !== 'identity') response.setHeader('Content-Encoding', encoding);
+        response.setHeader('Content-Length', body.length);
+        response.end(request.method === 'HEAD' ? undefined : body);
+      },
+      () => {
+        response.statusCode = 500;
+        response.end();
+      },
     );
-    response.setHeader('Vary', 'Accept-Encoding');
-    if (encoding !== 'identity') response.setHeader('Content-Encoding', encoding);
-    response.setHeader('Content-Length', body.length);
-    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

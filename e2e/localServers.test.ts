@@ -15,6 +15,16 @@ import { translationResources } from '../src/locales/translationResources';
 const SCRIPT = `console.log(${JSON.stringify('the stars '.repeat(500))});`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-0a9ef7c835da0dba94469be50fd8aab6.js';
 const PICTURE_PATH = '/assets/logo.3f8e3367839031ac35ddf5836239aced.png';
+// A few megabytes of varied text, as the tarot texts' chunk is.
+const LARGE_PATH = '/_expo/static/js/web/tarotTexts-7d282281a4e3f0c9b8d6e5a4c3b2a1f0.js';
+const largeScript = () => {
+  let seed = 7;
+  const words = Array.from({ length: 600_000 }, () => {
+    seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+    return seed.toString(36).slice(0, 1 + (seed % 7));
+  });
+  return `console.log(${JSON.stringify(words.join(' '))});`;
+};
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
@@ -43,6 +53,7 @@ describe('the local servers', () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>Orvena</title>');
     mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(join(root, SCRIPT_PATH), SCRIPT);
+    writeFileSync(join(root, LARGE_PATH), largeScript());
     mkdirSync(join(root, 'assets'));
     writeFileSync(join(root, PICTURE_PATH), Buffer.alloc(2048, 7));
     web = await startStaticServer(root, 0);
@@ -73,6 +84,14 @@ describe('the local servers', () => {
       if (encoding) assert.ok(answer.body.length < SCRIPT.length / 5, 'the script travels compressed');
     });
   }
+
+  it('answers other requests while it compresses a large script for the first time', async () => {
+    const finished: string[] = [];
+    const large = fetchRaw(`${web.url}${LARGE_PATH}`, 'gzip, br').then(() => finished.push('large'));
+    const picture = fetchRaw(`${web.url}${PICTURE_PATH}`, 'gzip, br').then(() => finished.push('picture'));
+    await Promise.all([large, picture]);
+    assert.deepEqual(finished, ['picture', 'large']);
+  });
 
   it('sends a picture as it is, whatever the browser accepts', async () => {
     const answer = await fetchRaw(`${web.url}${PICTURE_PATH}`, 'gzip, br');
