@@ -71,8 +71,7 @@ describe('home screen in the browser', () => {
   });
 
   it('swipes between the pages on a touch screen', async () => {
-    const { page, context } = await browser.open({ hasTouch: true });
-    await page.getByText('Start', { exact: true }).click();
+    const { page, context } = await browser.open({ hasTouch: true, settings: onboardedSettings() });
     const { today, tomorrow, thisWeek } = forecast().aries.forecast;
     await page.getByText(today.horoscope, { exact: true }).waitFor();
     const cdp = await context.newCDPSession(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildForecast } from '../content-server/sampleData';
-import { expectAccessible, TIME_ZONE, useHarness } from './harness';
+import { expectAccessible, onboardedSettings, TIME_ZONE, useHarness } from './harness';
 
 const LANGUAGES_CHUNK = /\/_expo\/static\/js\/web\/Languages-[0-9a-f]+\.js$/;
 
@@ -10,12 +10,11 @@ describe('screens loaded on first opening in the browser', () => {
   const browser = useHarness();
 
   const openHome = async () => {
-    const session = await browser.open();
     const scripts: string[] = [];
+    const session = await browser.open({ settings: onboardedSettings() });
     session.page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await session.page.getByText('Start', { exact: true }).click();
     await session.page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
     return { ...session, scripts };
   };
