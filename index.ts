@@ -1,5 +1,5 @@
 // The translation set-up runs first, so the language is resolved before the app and its store load.
-import './src/locales/i18n';
+import { preloadStartTranslation } from './src/locales/i18n';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -10,3 +10,5 @@ import { App } from './src/app/RootComponents';
 AppRegistry.registerComponent(manifest.name, () => App);
 // Expo's own launchers start the component registered as "main".
 registerRootComponent(App);
+// After the imports above, so that the chunk loader is in place.
+preloadStartTranslation();

@@ -25,7 +25,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.tsx'],
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
-    // The native pager has no implementation here; the tab view runs over the browser build's pager.
+    // The native pager has no implementation here; the tab view runs over the kit's pager of plain views.
     '^react-native-pager-view$': '<rootDir>/src/components/Tabs/JsPagerView.tsx',
     // Jest would load the package's TypeScript source, whose import cycle leaves helpers undefined
     // there; its built entry loads in order.

@@ -15,14 +15,4 @@ const buildSettings = Object.keys(process.env)
 const settingsKey = crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey) })];
 
-// The native pager has no browser build: the web bundle pages the tab view with a pager of our own.
-const webPager = path.join(__dirname, 'src', 'components', 'Tabs', 'JsPagerView.tsx');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-pager-view') {
-    return { type: 'sourceFile', filePath: webPager };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

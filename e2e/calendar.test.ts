@@ -105,6 +105,9 @@ describe('calendars in the browser', () => {
     await expectAccessible(page, 'the calendar guide');
     await page.getByRole('button', { name: 'back' }).click();
 
+    // Home keeps its offset, so the header with the settings button is still scrolled away.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, -5000);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Select Language', { exact: true }).click();
     await page.getByText('Deutsch', { exact: true }).click();

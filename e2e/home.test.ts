@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -25,6 +26,79 @@ describe('home screen in the browser', () => {
     await expectAccessible(page, 'home');
     await page.getByRole('tab', { name: 'Week', exact: true }).click();
     await page.getByText(thisWeek.horoscope, { exact: true }).waitFor();
+  });
+
+  it('scrolls the header away under a sticky tab bar, and keeps each page at its own offset', async () => {
+    const page = await open();
+    const { today, tomorrow } = forecast().aries.forecast;
+    const todayText = page.getByText(today.horoscope, { exact: true });
+    await todayText.waitFor();
+    // The calendar's switch is a tab list too: the bar is the one with the periods.
+    const tabBar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Today', exact: true }) });
+    const top = async (locator: typeof tabBar) => (await locator.boundingBox())?.y ?? NaN;
+    const barAtStart = await top(tabBar);
+
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.waitForTimeout(300);
+    assert.equal(await top(tabBar), 0, 'the tab bar sticks at the top');
+    assert.ok(barAtStart > 100, 'the tab bar started below the header');
+    assert.equal(await page.getByText('Horoscope', { exact: true }).isVisible(), true);
+    assert.ok((await top(page.getByText('Horoscope', { exact: true }))) < 0, 'the title has scrolled away');
+    await page.screenshot({ path: join(OUTPUT, 'home-scrolled.png') });
+    await expectAccessible(page, 'the scrolled home screen');
+    const todayAt = await top(todayText);
+
+    await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
+    const tomorrowText = page.getByText(tomorrow.horoscope, { exact: true });
+    await tomorrowText.waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await top(tabBar), 0, 'the bar stays at the top on the next page');
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(300);
+    const tomorrowAt = await top(tomorrowText);
+    await page.screenshot({ path: join(OUTPUT, 'home-tomorrow-scrolled.png') });
+
+    await page.getByRole('tab', { name: 'Today', exact: true }).click();
+    await page.waitForTimeout(400);
+    assert.equal(await top(todayText), todayAt, "today's page is where it was left");
+    await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
+    await page.waitForTimeout(400);
+    assert.equal(await top(tomorrowText), tomorrowAt, "tomorrow's page is where it was left");
+  });
+
+  it('swipes between the pages on a touch screen', async () => {
+    const { page, context } = await browser.open({ hasTouch: true, settings: onboardedSettings() });
+    const { today, tomorrow, thisWeek } = forecast().aries.forecast;
+    await page.getByText(today.horoscope, { exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    // A finger drawn sideways across the page, in small steps as a touch screen reports it.
+    const swipe = async (xDistance: number) => {
+      const [x, y, steps] = [195 - xDistance / 2, 650, 10];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= steps; step += 1) {
+        const touchPoints = [{ x: x + (xDistance * step) / steps, y }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(-250);
+    await page.getByText(tomorrow.horoscope, { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Tomorrow',
+    );
+    await swipe(-250);
+    await page.getByText(thisWeek.horoscope, { exact: true }).waitFor();
+    await swipe(250);
+    await page.waitForFunction(
+      () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Tomorrow',
+    );
+    assert.equal(await page.getByText(thisWeek.horoscope, { exact: true }).isVisible(), false);
+    await page.screenshot({ path: join(OUTPUT, 'home-swiped.png') });
+    await expectAccessible(page, 'the home screen after a swipe');
   });
 
   it('shows the texts of a sign picked in the strip in every visited tab', async () => {

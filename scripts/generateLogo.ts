@@ -1,7 +1,7 @@
 // Draws the turning logo and its fixed centre piece: npx tsx scripts/generateLogo.ts
 import { Resvg } from '@resvg/resvg-js';
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 const SIZE = 540; // three times the 180-point box
 const centre = SIZE / 2;
@@ -60,6 +60,15 @@ const mini = `<svg xmlns="http://www.w3.org/2000/svg" width="${MINI}" height="${
 </svg>`;
 
 const out = join(__dirname, '..', 'src', 'components', 'RotateLogo', 'img');
-writeFileSync(join(out, 'logo.png'), new Resvg(logo).render().asPng());
-writeFileSync(join(out, 'logo_mini.png'), new Resvg(mini).render().asPng());
-console.log(`wrote ${out}/logo.png and logo_mini.png`);
+// The logo shows while the app starts: a palette of 256 colours keeps it a few dozen kilobytes.
+const write = (name: string, svg: string) =>
+  sharp(new Resvg(svg).render().asPng())
+    .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 })
+    .toFile(join(out, name));
+
+Promise.all([write('logo.png', logo), write('logo_mini.png', mini)])
+  .then(() => console.log(`wrote ${out}/logo.png and logo_mini.png`))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

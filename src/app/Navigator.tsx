@@ -1,22 +1,24 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CalendarDescription } from '../calendar/CalendarDescription';
-import { CalendarDetail } from '../calendar/CalendarDetail';
 import { fillColors } from '../components/theme';
-import { Contact } from '../contact/Contact';
 import { Home } from '../horoscope/Home';
-import { Languages } from '../locales/Languages';
-import { Article } from '../news/Article';
-import { Articles } from '../news/Articles';
-import { NumericGraphDescription } from '../numerology/NumericGraphDescription';
-import { SupportUkraine } from '../support/SupportUkraine';
-import { TarotCardDescription } from '../tarot/TarotCardDescription';
-import { TarotCardSelection } from '../tarot/TarotCardSelection';
-import { Handbook } from '../zodiac/Handbook';
-import { HandbookDetail } from '../zodiac/HandbookDetail';
-import { ZodiacSigns } from '../zodiac/ZodiacSigns';
 import type { RootStackParamList } from './routes';
+import {
+  Article,
+  Articles,
+  CalendarDescription,
+  CalendarDetail,
+  Contact,
+  Handbook,
+  HandbookDetail,
+  Languages,
+  NumericGraphDescription,
+  SupportUkraine,
+  TarotCardDescription,
+  TarotCardSelection,
+  ZodiacSigns,
+} from './screens';
 import { useScreenViews } from './useScreenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

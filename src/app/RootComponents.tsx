@@ -11,7 +11,6 @@ import { LoaderView } from '../components/LoaderView/LoaderView';
 import { RotateLogo } from '../components/RotateLogo/RotateLogo';
 import { fillColors } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
-import { Onboarding } from '../onboarding/Onboarding';
 import { PushNotification } from '../reminder/PushNotification';
 import { TarotCardProvider } from '../tarot/TarotCardProvider';
 import { Navigator } from './Navigator';
@@ -19,6 +18,7 @@ import { AppRefresherProvider, useAppRefresherContext } from './refresh/AppRefre
 import { OfflineNotification } from './refresh/OfflineNotification';
 import { useAppSession } from './refresh/useAppSession';
 import { useRemoteConfig } from './remoteConfig/useRemoteConfig';
+import { Onboarding } from './screens';
 import { useSettings } from './settings/useSettings';
 import { initStore } from './store';
 

@@ -1,6 +1,21 @@
+import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { join } from 'node:path';
 
+import { collectGlyphNames, sourceFiles } from '../../scripts/glyphNames';
 import { TappableIcon } from './Icons';
+import glyphMap from './iconFont/glyphMap.json';
+
+describe('the icon font', () => {
+  it('holds every glyph the app draws, at its code point in the full font', () => {
+    const full: Record<string, number> = fullGlyphMap;
+    const own: Record<string, number> = glyphMap;
+    const drawn = collectGlyphNames(sourceFiles(join(__dirname, '..')), Object.keys(full));
+    // A glyph missing here needs the font cut again: npx tsx scripts/generateIconFont.ts
+    expect(drawn.filter((name) => !(name in own))).toEqual([]);
+    expect(Object.entries(own).filter(([name, code]) => full[name] !== code)).toEqual([]);
+  });
+});
 
 describe('TappableIcon', () => {
   it.each([

@@ -1,10 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import glyphMap from './iconFont/glyphMap.json';
 import { IconSize, iconSizes, TextColor, textColors } from './theme';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph of the app's cut of the Material Design Icons font (scripts/generateIconFont.ts makes it). */
+export type GlyphName = keyof typeof glyphMap;
+
+// The whole font weighs 1.3 MB; the app carries only the glyphs it draws.
+const MaterialCommunityIcons = createIconSet(glyphMap, 'orvena-icons', require('./iconFont/glyphs.ttf'));
 
 export type SvgIconProps = {
   name: GlyphName;

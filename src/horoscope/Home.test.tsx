@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Container } from 'react-native-collapsible-tab-view';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { loadTarotTexts } from '../tarot/loadTarotTexts';
@@ -63,6 +64,14 @@ describe('the home screen', () => {
     expect(screen.queryByText('Monthly Horoscope')).toBeNull();
     await pressTab('Month');
     expect(await screen.findByText('Aries this month.')).toBeTruthy();
+  });
+
+  it("draws its tabs on the phones with the platform's collapsible tab view", async () => {
+    const { store } = await renderInApp(<Home />, { forecast });
+    expect(await screen.findByText('Aries today.')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Container)).toBeTruthy();
+    // The today tab's calendar loads once mounted; its failed answer lands before the test ends.
+    await waitFor(() => expect(store.getState().calendar.isError).toBe(true));
   });
 
   it('starts fetching the tarot texts once the home screen has settled', async () => {

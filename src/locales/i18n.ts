@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LanguageCode, isLanguageCode } from './languageCodes';
-import { translationResources } from './translationResources';
+import { bundledTranslations, loadTranslationTable } from './translationTables';
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
@@ -31,7 +31,7 @@ const readDeviceLocales = (): DeviceLocale[] => {
 // Initialised synchronously on first import, so the language is known before the store exists.
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance is the app's one translation instance
 i18next.use(initReactI18next).init({
-  resources: translationResources,
+  resources: bundledTranslations,
   lng: getStartLanguage(readDeviceLocales()),
   fallbackLng: FALLBACK_LANGUAGE,
   keySeparator: false,
@@ -40,6 +40,13 @@ i18next.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
+
+/** Where the start language's table comes as a chunk, starts its fetch beside the stored settings. */
+export const preloadStartTranslation = () => {
+  loadTranslationTable(resolveLanguage(i18next.language))?.catch(() => {
+    // The settings' language asks again.
+  });
+};
 
 export const getResolvedLanguage = (): LanguageCode => resolveLanguage(i18next.language);
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import i18n from '../../locales/i18n';
+import i18n, { resolveLanguage } from '../../locales/i18n';
 import { LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
+import { hasTranslationTable, loadTranslationTable } from '../../locales/translationTables';
 import { ZodiacSign } from '../zodiacSigns';
 import { useAppRefresherContext } from '../refresh/AppRefresher';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -38,15 +39,34 @@ export const useSettings = () => {
     if (!isLoaded) dispatch(getSettingsAsync());
   }, [dispatch, isLoaded]);
 
+  // Only the instance that waited for a table draws again when it arrives.
+  const [, setArrivedTables] = useState(0);
   useEffect(() => {
-    if (lngCode && lngCode !== i18n.language) {
+    if (!lngCode) return;
+    const switchLanguage = () => {
+      if (lngCode === i18n.language) return;
       // Switch first, so every other user of the accessor finds the languages equal: one refresh.
-      // The tables are bundled, so the switch is done at once; a failure keeps the current language.
+      // The table is there by now, so the switch is done at once; a failure keeps the current language.
       i18n.changeLanguage(lngCode).catch((error: unknown) => {
         console.log('Failed to switch the interface language', error);
       });
       changeState();
+    };
+    // Where the table still has to come, the current language stays until it is there.
+    const table = loadTranslationTable(resolveLanguage(lngCode));
+    if (!table) {
+      switchLanguage();
+      return;
     }
+    table.then(
+      () => {
+        setArrivedTables((count) => count + 1);
+        switchLanguage();
+      },
+      (error: unknown) => {
+        console.log('Failed to load the interface language', error);
+      },
+    );
   }, [lngCode, changeState]);
 
   const formattedBirthDate = useMemo(() => formatBirthDate(birthDate, lngCode), [birthDate, lngCode]);
@@ -84,7 +104,11 @@ export const useSettings = () => {
 
   return {
     isLoaded,
-    isSettingsStateResolved: isLoaded && lngCode !== null && i18n.language === lngCode,
+    isSettingsStateResolved:
+      isLoaded &&
+      lngCode !== null &&
+      i18n.language === lngCode &&
+      hasTranslationTable(resolveLanguage(lngCode)),
     settings,
     lngCode,
     lngString,

@@ -7,9 +7,9 @@ type State = { width: number; page: number };
 const SLIDE_MS = 250;
 
 /**
- * The pager of the browser build and of the tests, where the native pager has no implementation:
- * pages change by `setPage` only (no swipe), and it reports the same page-scroll events, so the
- * tab view above it moves its indicator and focus exactly as over the native pager.
+ * A pager of plain views, on any platform, and the tests' stand-in where the native pager has no
+ * implementation: pages change by `setPage` only (no swipe), and it reports the same page-scroll
+ * events, so the tab view above it moves its indicator and focus exactly as over the native pager.
  */
 export class JsPagerView extends Component<PagerViewProps, State> {
   private target = this.props.initialPage ?? 0;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   MaterialTabBar,
   MaterialTabItem,
@@ -7,13 +7,7 @@ import {
 } from 'react-native-collapsible-tab-view';
 
 import { Text } from '../Text';
-import { fillColors } from '../theme';
-
-const TAB_HEIGHT = 44;
-const LINE_WIDTH = 1;
-
-/** Height of the default bar: its tabs and the bottom line under them. */
-export const TAB_BAR_HEIGHT = TAB_HEIGHT + LINE_WIDTH;
+import { tabBarStyles as styles } from './tabBarLook';
 
 // A text label is the app's text, white whether focused or not (only the indicator marks focus)
 // and never enlarged by the system text size.
@@ -58,20 +52,3 @@ export const TabBar = (props: TabBarProps<string>) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  label: { fontSize: 15, margin: 4 },
-  tab: { height: TAB_HEIGHT, paddingHorizontal: 5, flexGrow: 1 },
-  indicator: {
-    height: 2,
-    backgroundColor: fillColors.highlight,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  bar: {
-    backgroundColor: fillColors.primary,
-    borderBottomWidth: LINE_WIDTH,
-    borderBottomColor: fillColors.secondaryTransparent,
-  },
-  content: { minWidth: '100%' },
-});

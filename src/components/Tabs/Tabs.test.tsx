@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { fillColors, textColors, textFonts } from '../theme';
-import { TAB_BAR_HEIGHT } from './TabBar';
+import { TAB_BAR_HEIGHT } from './tabBarLook';
 import { Tabs, TabsContainerProps, useFocusedTab } from './Tabs';
 
 // What these tests read of a rendered element.

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import {
-  type CollapsibleProps,
   Container,
   Lazy,
   ScrollView,
@@ -10,21 +9,14 @@ import {
 import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { fillColors } from '../theme';
-import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
+import { TabBar } from './TabBar';
+import { TAB_BAR_HEIGHT } from './tabBarLook';
+import type { TabsContainerProps } from './Tabs.types';
 
 // The tab view reads its shared values while rendering, by its design; strict mode would warn each time.
 configureReanimatedLogger({ strict: false });
 
-export type TabsContainerProps = Pick<
-  CollapsibleProps,
-  | 'lazy'
-  | 'renderHeader'
-  | 'allowHeaderOverscroll'
-  | 'headerHeight'
-  | 'renderTabBar'
-  | 'onIndexChange'
-  | 'children'
->;
+export type { TabsContainerProps };
 
 /** The tab view with the app's header background and, unless the caller draws one, the app's tab bar. */
 export const TabsContainer = ({ renderTabBar, ...props }: TabsContainerProps) => (

@@ -1,6 +1,6 @@
-import { sharedLoad } from './loadTarotTexts.web';
+import { sharedLoad } from './sharedLoad';
 
-describe('the web tarot text chunk', () => {
+describe('a shared load', () => {
   it('shares one running load, rejects a failed one for its callers and loads again on the next need', async () => {
     const fetchChunk = jest
       .fn<Promise<string>, []>()

@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+
+/** What the tab view hands to a tab bar (and to the header renderer). */
+export type TabBarRenderProps = {
+  /** The `name` of every page, in order. */
+  tabNames: string[];
+  /** Focuses the page of that name. */
+  onTabPress: (name: string) => void;
+  /** Width of the tab view, once measured. */
+  width?: number;
+};
+
+export type TabProps = {
+  /** The page's identifier, also what `useFocusedTab` gives. */
+  name: string;
+  /** The text of its tab; the name when absent. */
+  label?: string;
+  children: ReactNode;
+};
+
+export type TabsContainerProps = {
+  /** Pages mount only when first focused. */
+  lazy?: boolean;
+  renderHeader?: (props: TabBarRenderProps) => ReactElement | null;
+  /** The header follows a pull past the top of a page. */
+  allowHeaderOverscroll?: boolean;
+  headerHeight?: number;
+  /** Draws the tab bar in place of the app's default bar. */
+  renderTabBar?: (props: TabBarRenderProps) => ReactElement | null;
+  /** Told the index of the newly focused page. */
+  onIndexChange?: (index: number) => void;
+  children: ReactElement<TabProps> | ReactElement<TabProps>[];
+};
