@@ -1,7 +1,7 @@
 // The stand-in server's lunar and solar calendars, worked out from the date with mean motions:
 // the phase and the lunar day from a known new moon and the synodic month, the signs from the
 // mean longitudes of the Moon and the Sun. Coarse, but every day differs as real ones do.
-import { pickLanguage } from './sampleData';
+import { isTimeZone, pickLanguage } from './sampleData';
 import { SAMPLE_LANGUAGES } from './sampleTexts';
 
 const DAY_MS = 86_400_000;
@@ -264,16 +264,6 @@ const SUN_DEGREES_PER_DAY = 0.98564736;
 const moonLongitude = (ms: number) => mod(218.3165 + MOON_DEGREES_PER_DAY * ((ms - J2000_MS) / DAY_MS), 360);
 const sunLongitude = (ms: number) => mod(280.46646 + SUN_DEGREES_PER_DAY * ((ms - J2000_MS) / DAY_MS), 360);
 const signIndex = (longitude: number) => Math.floor(longitude / 30);
-
-const isTimeZone = (zone: string | undefined): zone is string => {
-  if (!zone) return false;
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Minutes the zone's clock is ahead of UTC at an instant. */
 const zoneOffsetMinutes = (zone: string, ms: number): number => {

@@ -10,7 +10,7 @@ export const pickLanguage = (header: string | undefined): string => {
   return SAMPLE_LANGUAGES[first] ? first : 'en';
 };
 
-const isTimeZone = (zone: string | undefined): zone is string => {
+export const isTimeZone = (zone: string | undefined): zone is string => {
   if (!zone) return false;
   try {
     new Intl.DateTimeFormat('en', { timeZone: zone });
