@@ -13,6 +13,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
+      // The web build leaves these two out (metro.config.js); FlatList and SectionList work everywhere.
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'FlatList', message: 'Not in the web build: use FlatList.' },
+        { object: 'Animated', property: 'SectionList', message: 'Not in the web build: use SectionList.' },
+      ],
     },
   },
   {

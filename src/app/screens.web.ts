@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyComponent';
 
 // In the browser every screen but home is a chunk of its own, fetched when the screen first opens, so
 // the start fetches only the start chain and the home screen.

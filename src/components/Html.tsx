@@ -1,8 +1,8 @@
-import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import { ReactNode, useMemo, useState } from 'react';
 import { LayoutChangeEvent, Text as PlatformText, TextProps, TextStyle, View, ViewStyle } from 'react-native';
 
+import { parseHtml } from './html/parseHtml';
+import type { HtmlNode } from './html/parseHtml.types';
 import { isOpenableLink, openInAppLink } from './links';
 import { gaps, textColors, textFonts, textSizes } from './theme';
 
@@ -75,18 +75,14 @@ const splitStyle = (style: TextStyle & ViewStyle) => {
   };
 };
 
-const isBlock = (node: ChildNode) => node.type === 'tag' && BLOCK_TAGS.has((node as Element).name);
-
-const renderInline = (node: ChildNode, key: string, context: RenderContext): ReactNode => {
-  if (node.type === 'text') return (node as unknown as { data: string }).data.replace(/\s+/g, ' ');
-  if (node.type !== 'tag') return null;
-  const element = node as Element;
-  if (DROPPED_WITH_CONTENT.has(element.name)) return null;
-  if (element.name === 'br') return '\n';
-  const children = element.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
-  const style = TAG_STYLES[element.name];
+const renderInline = (node: HtmlNode, key: string, context: RenderContext): ReactNode => {
+  if (node.type === 'text') return node.data.replace(/\s+/g, ' ');
+  if (DROPPED_WITH_CONTENT.has(node.name)) return null;
+  if (node.name === 'br') return '\n';
+  const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
+  const style = TAG_STYLES[node.name];
   if (!style) return <PlatformText key={key}>{children}</PlatformText>;
-  const href = element.name === 'a' ? element.attribs.href : undefined;
+  const href = node.name === 'a' ? node.attribs.href : undefined;
   return (
     <PlatformText
       key={key}
@@ -103,7 +99,7 @@ const hasText = (nodes: ReactNode[]) =>
   nodes.some((node) => (typeof node === 'string' ? node.trim() !== '' : node !== null));
 
 const renderNodes = (
-  nodes: ChildNode[],
+  nodes: HtmlNode[],
   key: string,
   context: RenderContext,
   inherited: TextStyle,
@@ -122,15 +118,14 @@ const renderNodes = (
   };
   nodes.forEach((node, index) => {
     const childKey = `${key}.${index}`;
-    if (!isBlock(node)) {
+    if (node.type === 'text' || !BLOCK_TAGS.has(node.name)) {
       run.push(renderInline(node, childKey, context));
       return;
     }
     flush();
-    const element = node as Element;
-    const { box, text } = splitStyle(TAG_STYLES[element.name] ?? {});
+    const { box, text } = splitStyle(TAG_STYLES[node.name] ?? {});
     const bullet =
-      element.name === 'li'
+      node.name === 'li'
         ? [
             <PlatformText key="bullet" style={[baseStyle, inherited]}>
               {'•  '}
@@ -138,10 +133,10 @@ const renderNodes = (
           ]
         : [];
     out.push(
-      <View key={childKey} style={[box, element.name === 'li' && { flexDirection: 'row' }]}>
+      <View key={childKey} style={[box, node.name === 'li' && { flexDirection: 'row' }]}>
         {bullet}
-        <View style={element.name === 'li' ? { flex: 1 } : undefined}>
-          {renderNodes(element.children, childKey, context, { ...inherited, ...text })}
+        <View style={node.name === 'li' ? { flex: 1 } : undefined}>
+          {renderNodes(node.children, childKey, context, { ...inherited, ...text })}
         </View>
       </View>,
     );
@@ -152,12 +147,7 @@ const renderNodes = (
 
 /** Renders an HTML fragment with the allowed tags only; scripts, handlers and unknown tags never reach the screen. */
 export const renderHtml = (html: string, textProps: TextProps = {}): ReactNode[] =>
-  renderNodes(
-    parseDocument(html).children,
-    'html',
-    { textProps: { allowFontScaling: false, ...textProps } },
-    {},
-  );
+  renderNodes(parseHtml(html), 'html', { textProps: { allowFontScaling: false, ...textProps } }, {});
 
 export type HtmlProps = { html: string | null | undefined; defaultTextProps?: TextProps };
 

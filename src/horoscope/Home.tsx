@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { HOROSCOPE_PERIODS, PeriodId, PeriodName } from '../app/periods';
-import { HomeCalendar } from '../calendar/HomeCalendar';
 import { Margin } from '../components/Layout';
 import { Tabs, useFocusedTab } from '../components/Tabs/Tabs';
 import { fillColors, gaps } from '../components/theme';
-import { HomeArticles } from '../news/HomeArticles';
 import { ZodiacInfo } from '../zodiac/ZodiacInfo';
+import { HomeArticles, HomeCalendar } from './homeBlocks';
 import { HomeHeader } from './HomeHeader';
 import { HomeHoroscope } from './HomeHoroscope';
 import { ZodiacSignsMenu } from './ZodiacSignsMenu';

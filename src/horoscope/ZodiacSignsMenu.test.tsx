@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
@@ -137,7 +137,9 @@ describe('ZodiacSignsMenu', () => {
   });
 
   it('scrolls back to the start after a sign tap, also on the active sign, and not after "You"', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The scroll view stand-in shares one scrollTo among all its instances.
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scroll.mockClear();
     // Taps a second apart, each after the move of the one before.
     let now = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => (now += 1000));
@@ -145,7 +147,7 @@ describe('ZodiacSignsMenu', () => {
       settings: { rootZodiacSign: 'leo', zodiacSign: 'virgo' },
     });
     await tap('Virgo');
-    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    expect(scroll.mock.calls).toEqual([[{ x: 0, animated: true }]]);
     expect(store.getState().settings.data).toMatchObject({ rootZodiacSign: 'leo', zodiacSign: 'virgo' });
     await tap('You');
     expect(store.getState().settings.data).toMatchObject({ zodiacSign: 'leo' });

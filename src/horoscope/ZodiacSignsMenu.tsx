@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
@@ -106,7 +106,7 @@ export const RootItem = ({ mayTap }: { mayTap: TapGate }) => {
 /** The strip of sign buttons: "You" first, then the shown sign, then the others in zodiac order. */
 export const ZodiacSignsMenu = () => {
   const { isSettingsStateResolved, zodiacSign, rootZodiacSign } = useSettings();
-  const listRef = useRef<FlatList<ZodiacSign>>(null);
+  const listRef = useRef<ScrollView>(null);
 
   // The own sign stands only behind "You", never twice.
   const signs = useMemo(
@@ -117,7 +117,7 @@ export const ZodiacSignsMenu = () => {
     [zodiacSign, rootZodiacSign],
   );
 
-  const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const scrollToStart = useCallback(() => listRef.current?.scrollTo({ x: 0, animated: true }), []);
   const lockedUntil = useRef(0);
   const mayTap = useCallback(() => {
     const now = Date.now();
@@ -125,25 +125,24 @@ export const ZodiacSignsMenu = () => {
     lockedUntil.current = now + SIGN_MOVE_MS;
     return true;
   }, []);
-  const header = useCallback(() => <RootItem mayTap={mayTap} />, [mayTap]);
 
   if (!isSettingsStateResolved) return null;
   return (
     <Margin bottom="xs">
       <View role="radiogroup">
-        <FlatList
+        {/* Twelve small buttons, all drawn at once: a plain scroll view, no virtualized list. */}
+        <ScrollView
           ref={listRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           // The strip lies inside the collapsible header, which scrolls too.
           nestedScrollEnabled
-          // Twelve small buttons: all of them at once, so a scroll back to the start finds them drawn.
-          initialNumToRender={ZODIAC_SIGNS.length}
-          data={signs}
-          keyExtractor={(sign) => sign}
-          ListHeaderComponent={rootZodiacSign ? header : null}
-          renderItem={({ item }) => <Item item={item} onSelect={scrollToStart} mayTap={mayTap} />}
-        />
+        >
+          <RootItem mayTap={mayTap} />
+          {signs.map((sign) => (
+            <Item key={sign} item={sign} onSelect={scrollToStart} mayTap={mayTap} />
+          ))}
+        </ScrollView>
       </View>
     </Margin>
   );

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useSettings } from '../app/settings/useSettings';
 import { MenuItem } from '../components/MenuItem';
@@ -28,11 +28,12 @@ export const Languages = () => {
   const { t } = useTranslation();
   return (
     <CommonLayout title={t('languages_screen.title')}>
-      <FlatList
-        data={LANGUAGES}
-        keyExtractor={(lng) => lng.code}
-        renderItem={({ item }) => <LngItem lng={item} />}
-      />
+      {/* Eight rows: a plain scroll view, so the browser's settings chunk has no virtualized list. */}
+      <ScrollView>
+        {LANGUAGES.map((lng) => (
+          <LngItem key={lng.code} lng={lng} />
+        ))}
+      </ScrollView>
     </CommonLayout>
   );
 };

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { Article, articleGeometry, readerFrame } from './Article';
+import { Article } from './Article';
+import { articleGeometry, readerFrame } from './readerGeometry';
 
 describe('the reader geometry', () => {
   const geometry = articleGeometry(390);

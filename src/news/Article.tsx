@@ -2,13 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode, useState } from 'react';
 import { Dimensions, Image, LayoutChangeEvent, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readTextMember } from '../app/isRecord';
@@ -17,48 +10,14 @@ import { isOpenableLink } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
 import { Row } from '../components/Layout';
 import { Text } from '../components/Text';
-import { fillColors, FULL_SIZE_MEDIA_PROPORTION, gaps } from '../components/theme';
+import { fillColors, gaps } from '../components/theme';
+import { articleGeometry } from './readerGeometry';
+import { MotionScrollView, MotionView, useReaderMotion } from './readerMotion';
 
 // Read once: the picture keeps the width the window had when the app process started.
 const START_WINDOW_WIDTH = Dimensions.get('window').width;
-
-// The content's top stands this far into the picture's height.
-const CONTENT_OFFSET_RATIO = 1.4;
-// Pulled down this far, the picture is at twice its size.
-const OVERSCROLL_FOR_DOUBLE = 150;
-const BAR_TITLE_FADE = 20;
+// The big title reaches this far up into the picture.
 const BIG_TITLE_OVERLAP = -45;
-
-export type ArticleGeometry = {
-  /** Height of the picture header, H. */
-  pictureHeight: number;
-  /** Space above the content inside the scroll view, M. */
-  contentOffset: number;
-};
-
-/** The header height H = W / 1.57 and the content offset M = H / 1.4 for a root W wide. */
-export const articleGeometry = (width: number): ArticleGeometry => {
-  const pictureHeight = width / FULL_SIZE_MEDIA_PROPORTION;
-  return { pictureHeight, contentOffset: pictureHeight / CONTENT_OFFSET_RATIO };
-};
-
-export type ReaderFrame = { scale: number; shift: number; barTitleOpacity: number; bigTitleOpacity: number };
-
-/** What the header and the two titles show at scroll offset y; runs on the animation driver. */
-export const readerFrame = ({ pictureHeight, contentOffset }: ArticleGeometry, y: number): ReaderFrame => {
-  'worklet';
-  return {
-    scale: interpolate(y, [-OVERSCROLL_FOR_DOUBLE, 0], [2, 1], Extrapolation.CLAMP),
-    shift: interpolate(y, [0, pictureHeight], [0, -pictureHeight], Extrapolation.CLAMP),
-    barTitleOpacity: interpolate(
-      y,
-      [contentOffset - BAR_TITLE_FADE, contentOffset],
-      [0, 1],
-      Extrapolation.CLAMP,
-    ),
-    bigTitleOpacity: interpolate(y, [contentOffset / 1.5, contentOffset], [1, 0], Extrapolation.CLAMP),
-  };
-};
 
 export type ArticleLayoutProps = { title?: string | null; picture?: string | null; children?: ReactNode };
 
@@ -89,20 +48,7 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
   const [width, setWidth] = useState(0);
   const geometry = articleGeometry(width);
   const { pictureHeight, contentOffset } = geometry;
-  const y = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    y.value = event.contentOffset.y;
-  });
-  const headerStyle = useAnimatedStyle(() => {
-    const frame = readerFrame(geometry, y.value);
-    return { transform: [{ translateY: frame.shift }, { scale: frame.scale }] };
-  });
-  const barTitleStyle = useAnimatedStyle(() => ({
-    opacity: picture ? readerFrame(geometry, y.value).barTitleOpacity : 1,
-  }));
-  const bigTitleStyle = useAnimatedStyle(() => ({
-    opacity: readerFrame(geometry, y.value).bigTitleOpacity,
-  }));
+  const { onScroll, headerStyle, barTitleStyle, bigTitleStyle } = useReaderMotion(geometry, Boolean(picture));
 
   return (
     <View
@@ -110,10 +56,7 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {picture ? (
-        <Animated.View
-          style={[styles.header, { height: pictureHeight }, headerStyle]}
-          testID="article-header"
-        >
+        <MotionView style={[styles.header, { height: pictureHeight }, headerStyle]} testID="article-header">
           <ReaderPicture picture={picture} height={pictureHeight} />
           <LinearGradient
             colors={['rgba(0, 0, 0, 0.8)', 'transparent']}
@@ -125,7 +68,7 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
             locations={[0, Platform.OS === 'ios' ? 0.91 : 0.81]}
             style={[styles.bottomShade, { height: pictureHeight / 2.5 }]}
           />
-        </Animated.View>
+        </MotionView>
       ) : null}
       <SafeAreaView edges={['top']} style={styles.root}>
         <Row alignItems="center" marginHorizontal="sm">
@@ -137,14 +80,14 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
             customStyles={styles.back}
           />
           {title ? (
-            <Animated.View style={[styles.barTitle, barTitleStyle]} testID="article-bar-title">
+            <MotionView style={[styles.barTitle, barTitleStyle]} testID="article-bar-title">
               <Text size="lg" weight="medium" numberOfLines={1} shrink marginLeft="sm">
                 {title}
               </Text>
-            </Animated.View>
+            </MotionView>
           ) : null}
         </Row>
-        <Animated.ScrollView
+        <MotionScrollView
           onScroll={onScroll}
           scrollEventThrottle={16}
           bounces
@@ -153,15 +96,15 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
         >
           <View style={[styles.content, { marginTop: picture ? contentOffset : 0 }]}>
             {title && picture ? (
-              <Animated.View style={bigTitleStyle} testID="article-big-title">
+              <MotionView style={bigTitleStyle} testID="article-big-title">
                 <Text size="xxl" weight="medium" lh="small" marginBottom="xs" customStyles={styles.bigTitle}>
                   {title}
                 </Text>
-              </Animated.View>
+              </MotionView>
             ) : null}
             {children}
           </View>
-        </Animated.ScrollView>
+        </MotionScrollView>
       </SafeAreaView>
     </View>
   );
