@@ -1,7 +1,9 @@
-// The translation set-up runs first, so the language is resolved before the app and its store load.
-import { preloadStartTranslation } from './src/locales/i18n';
-
+// Expo first: its chunk loader must be in place when the start language's table is asked for.
 import { registerRootComponent } from 'expo';
+// The translation set-up runs next, so the language is resolved, and its table on its way, before
+// the app and its store load.
+import './src/locales/startTranslation';
+
 import { AppRegistry } from 'react-native';
 
 import manifest from './app.json';
@@ -10,5 +12,3 @@ import { App } from './src/app/RootComponents';
 AppRegistry.registerComponent(manifest.name, () => App);
 // Expo's own launchers start the component registered as "main".
 registerRootComponent(App);
-// After the imports above, so that the chunk loader is in place.
-preloadStartTranslation();

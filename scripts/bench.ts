@@ -178,6 +178,15 @@ const runNode = (args: string[]) =>
     );
   });
 
+// The audit's table lists the element first: { details: { items: [{ items: [{ node: { snippet } }] }] } }.
+const largestPaintElement = (audit: unknown): string => {
+  const tables = isRecord(audit) && isRecord(audit.details) ? audit.details.items : undefined;
+  const table = Array.isArray(tables) ? tables[0] : undefined;
+  const rows = isRecord(table) && Array.isArray(table.items) ? table.items : [];
+  const node = isRecord(rows[0]) && isRecord(rows[0].node) ? rows[0].node : {};
+  return typeof node.snippet === 'string' ? node.snippet : '-';
+};
+
 const runLighthouse = async (url: string) => {
   const browser = await startDebuggableChromium();
   try {
@@ -214,6 +223,7 @@ const runLighthouse = async (url: string) => {
       : undefined;
     return {
       score: Math.round((performance ?? 0) * 100),
+      largestElement: largestPaintElement(audits['largest-contentful-paint-element']),
       largestPaint: numeric(audits['largest-contentful-paint']),
       interactive: numeric(audits.interactive),
       firstPaint: numeric(audits['first-contentful-paint']),
@@ -289,6 +299,7 @@ const main = async () => {
         `interactive ${(audit.interactive / 1000).toFixed(1)} s, first contentful paint ` +
         `${(audit.firstPaint / 1000).toFixed(1)} s, blocking ${Math.round(audit.blocking)} ms`,
     );
+    console.log(`largest paint element: ${audit.largestElement}`);
   } finally {
     await Promise.all([content.close(), web.close()]);
   }

@@ -1,6 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { ReactNode, useEffect } from 'react';
+import { ReactNode, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,11 +7,13 @@ import { Provider } from 'react-redux';
 import { AdmobInitProvider } from '../ads/adsConsent';
 import { AdmobInterstitialProvider } from '../ads/AdmobInterstitialProvider';
 import { LoaderView } from '../components/LoaderView/LoaderView';
+import i18n from '../locales/i18n';
 import { RotateLogo } from '../components/RotateLogo/RotateLogo';
 import { fillColors } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
 import { PushNotification } from '../reminder/PushNotification';
 import { TarotCardProvider } from '../tarot/TarotCardProvider';
+import { hideLaunchScreen } from './launchScreen';
 import { Navigator } from './Navigator';
 import { AppRefresherProvider, useAppRefresherContext } from './refresh/AppRefresher';
 import { OfflineNotification } from './refresh/OfflineNotification';
@@ -50,19 +51,41 @@ export const AppContainer = () => (
 export const AppLoader = () => {
   const { isLoaded: isConfigLoaded } = useRemoteConfig();
   const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
-  return isConfigLoaded && isHoroscopeLoaded ? <AppContainer /> : <AppLoaderView />;
+  // The app behind the gate is built at transition priority: React builds it in slices and lets the
+  // browser work in between, so opening the gate holds no long task.
+  const isOpen = useDeferredValue(isConfigLoaded && isHoroscopeLoaded);
+  return isOpen ? <AppContainer /> : <AppLoaderView />;
+};
+
+/**
+ * Starts the forecast and configuration loads early, while the language's table is still on its
+ * way (in the browser): they need only the stored record, and gate 2 then finds them under way.
+ */
+const EarlyLoads = () => {
+  useRemoteConfig();
+  useHoroscope(true);
+  return null;
 };
 
 /** Gate 1: the spinner until the stored settings are in and the language agrees with them. */
 export const InitLoader = () => {
-  const { isSettingsStateResolved, isOnboarded } = useSettings();
+  const { isLoaded, isSettingsStateResolved, isOnboarded, lngCode } = useSettings();
   useAppSession();
 
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
+    hideLaunchScreen();
   }, []);
 
-  if (!isSettingsStateResolved) return <LoaderView />;
+  if (!isSettingsStateResolved) {
+    // Not while a language switch is coming: the switch starts the app again with a new store.
+    const mayLoadEarly = isLoaded && isOnboarded && lngCode === i18n.language;
+    return (
+      <>
+        {mayLoadEarly ? <EarlyLoads /> : null}
+        <LoaderView />
+      </>
+    );
+  }
   return isOnboarded ? <AppLoader /> : <Onboarding />;
 };
 

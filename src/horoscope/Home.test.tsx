@@ -80,6 +80,6 @@ describe('the home screen', () => {
     expect(await screen.findByText('Aries today.')).toBeTruthy();
     // Settled: the news block and the calendar block after it have shown their failed loads.
     await waitFor(() => expect(screen.getAllByText('Retry')).toHaveLength(2));
-    expect(loadTarotTexts).toHaveBeenCalled();
+    expect(loadTarotTexts).toHaveBeenCalledWith('en');
   });
 });

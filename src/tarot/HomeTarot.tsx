@@ -21,14 +21,16 @@ export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
-  const { zodiacSign } = useSettings();
+  const { zodiacSign, lngCode } = useSettings();
   const periodDates = usePeriodDates();
   const { cardId, isLoaded } = useTarotCardContext()[periodId];
   const tarotName = t(TAROT_TITLE_KEYS[periodId]);
   const title = periodDates[periodId] ?? null;
 
   // The home screen is drawn by now; the texts come meanwhile, so a press finds them there.
-  useEffect(() => preloadTarotTexts(), []);
+  useEffect(() => {
+    if (lngCode) preloadTarotTexts(lngCode);
+  }, [lngCode]);
 
   const onPress = () => {
     // The ad never holds up the navigation.

@@ -1,6 +1,12 @@
-import { TarotTexts, tarotTexts } from './texts/tarotTexts';
+import type { LanguageCode } from '../locales/languageCodes';
+import { tarotTexts } from './texts/tarotTexts';
+import type { LanguageTarotTexts } from './texts/types';
 
 // On the phones the texts are part of the app's bundle anyway, so they are there from the start.
-export const loadedTarotTexts = (): TarotTexts | null => tarotTexts;
+export const loadedTarotTexts = (code: LanguageCode): LanguageTarotTexts => ({
+  today: tarotTexts.today[code] ?? {},
+  thisWeek: tarotTexts.thisWeek[code] ?? {},
+});
 
-export const loadTarotTexts = (): Promise<TarotTexts> => Promise.resolve(tarotTexts);
+export const loadTarotTexts = (code: LanguageCode): Promise<LanguageTarotTexts> =>
+  Promise.resolve(loadedTarotTexts(code));

@@ -18,6 +18,8 @@ import { tarotTexts } from './texts/tarotTexts';
 // As in the web build: the texts are not in the bundle and arrive, or fail, later.
 jest.mock('./loadTarotTexts', () => ({ loadedTarotTexts: () => null, loadTarotTexts: jest.fn() }));
 
+const englishTexts = { today: tarotTexts.today.en ?? {}, thisWeek: tarotTexts.thisWeek.en ?? {} };
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
 
@@ -67,13 +69,14 @@ const shown = () => {
 
 describe('the tarot screens before their texts are there', () => {
   it.each(SCREENS)('%s shows the loader until the texts come', async (_, open) => {
-    let arrive: (texts: typeof tarotTexts) => void = () => {};
+    let arrive: (texts: typeof englishTexts) => void = () => {};
     jest.mocked(loadTarotTexts).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     await mount();
     await act(async () => open());
     expect(screen.getByTestId('loader-view')).toBeTruthy();
     expect(shown()).toBe('nothing');
-    await act(async () => arrive(tarotTexts));
+    expect(loadTarotTexts).toHaveBeenLastCalledWith('en');
+    await act(async () => arrive(englishTexts));
     await settle();
     expect(screen.queryByTestId('loader-view')).toBeNull();
     expect(shown()).not.toBe('nothing');
@@ -83,7 +86,7 @@ describe('the tarot screens before their texts are there', () => {
     jest
       .mocked(loadTarotTexts)
       .mockRejectedValueOnce(new Error('chunk failed to load'))
-      .mockResolvedValue(tarotTexts);
+      .mockResolvedValue(englishTexts);
     await mount();
     await act(async () => open());
     expect(await screen.findByText('Something went wrong :(')).toBeTruthy();

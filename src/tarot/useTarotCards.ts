@@ -3,35 +3,46 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PeriodId } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
 import { loadedTarotTexts, loadTarotTexts } from './loadTarotTexts';
-import type { TarotCardText, TarotTextTable, TarotTextTables } from './texts/types';
+import type { LanguageCode } from '../locales/languageCodes';
+import type { LanguageTarotTexts, TarotCardText, TarotTextTable } from './texts/types';
 
-/** Starts fetching the texts in the background, so that a tarot screen finds them there. */
-export const preloadTarotTexts = () => {
-  if (loadedTarotTexts()) return;
-  loadTarotTexts().catch(() => {
+/** Starts fetching a language's texts in the background, so that a tarot screen finds them there. */
+export const preloadTarotTexts = (code: LanguageCode) => {
+  if (loadedTarotTexts(code)) return;
+  loadTarotTexts(code).catch(() => {
     // A screen that needs them asks again and shows the failure.
   });
 };
 
-const useTarotTexts = () => {
-  const [texts, setTexts] = useState(loadedTarotTexts);
+const NO_TEXTS: LanguageTarotTexts = { today: {}, thisWeek: {} };
+
+const useTarotTexts = (code: LanguageCode | null) => {
+  const textsOf = (language: LanguageCode | null) => (language ? loadedTarotTexts(language) : NO_TEXTS);
+  const [texts, setTexts] = useState(() => textsOf(code));
   const [isError, setIsError] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Another language starts over from that language's texts.
+  const [textsCode, setTextsCode] = useState(code);
+  if (textsCode !== code) {
+    setTextsCode(code);
+    setTexts(textsOf(code));
+    setIsError(false);
+  }
   useEffect(() => {
-    if (texts) return;
-    let isMounted = true;
-    loadTarotTexts().then(
+    if (texts || !code) return;
+    let isCurrent = true;
+    loadTarotTexts(code).then(
       (loaded) => {
-        if (isMounted) setTexts(loaded);
+        if (isCurrent) setTexts(loaded);
       },
       () => {
-        if (isMounted) setIsError(true);
+        if (isCurrent) setIsError(true);
       },
     );
     return () => {
-      isMounted = false;
+      isCurrent = false;
     };
-  }, [texts, attempt]);
+  }, [texts, code, attempt]);
   const retry = useCallback(() => {
     setIsError(false);
     setAttempt((count) => count + 1);
@@ -42,11 +53,8 @@ const useTarotTexts = () => {
 /** The cards of a period's text table in the interface language, and a look-up by card id. */
 export const useTarotCards = (periodId: PeriodId) => {
   const { lngCode } = useSettings();
-  const { texts, isError, retry } = useTarotTexts();
-  const tables: TarotTextTables | undefined = texts
-    ? (texts as Partial<Record<PeriodId, TarotTextTables>>)[periodId]
-    : undefined;
-  const table: TarotTextTable = (lngCode && tables?.[lngCode]) || {};
+  const { texts, isError, retry } = useTarotTexts(lngCode);
+  const table: TarotTextTable = (texts as Partial<Record<PeriodId, TarotTextTable>> | null)?.[periodId] ?? {};
 
   // A new list on every call, so a deck may shuffle it without touching the table.
   const cards: TarotCardText[] = Object.values(table);

@@ -6,3 +6,6 @@ export type TarotCardText = { id: string; name: string; text: string };
 export type TarotTextTable = Record<string, TarotCardText>;
 
 export type TarotTextTables = Partial<Record<LanguageCode, TarotTextTable>>;
+
+/** One language's tables of the two draws, by period id. */
+export type LanguageTarotTexts = { today: TarotTextTable; thisWeek: TarotTextTable };
