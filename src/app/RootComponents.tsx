@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { AdmobInitProvider } from '../ads/adsConsent';
 import { AdmobInterstitialProvider } from '../ads/AdmobInterstitialProvider';
 import { LoaderView } from '../components/LoaderView/LoaderView';
-import i18n from '../locales/i18n';
 import { RotateLogo } from '../components/RotateLogo/RotateLogo';
 import { fillColors } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
+import i18n from '../locales/i18n';
 import { PushNotification } from '../reminder/PushNotification';
 import { TarotCardProvider } from '../tarot/TarotCardProvider';
 import { hideLaunchScreen } from './launchScreen';
@@ -51,9 +51,10 @@ export const AppContainer = () => (
 export const AppLoader = () => {
   const { isLoaded: isConfigLoaded } = useRemoteConfig();
   const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
-  // The app behind the gate is built at transition priority: React builds it in slices and lets the
-  // browser work in between, so opening the gate holds no long task.
-  const isOpen = useDeferredValue(isConfigLoaded && isHoroscopeLoaded);
+  // The app behind the gate is built at transition priority, also when the loads were done before
+  // the gate mounted: React builds it in slices and lets the browser work in between, so opening
+  // the gate holds no long task.
+  const isOpen = useDeferredValue(isConfigLoaded && isHoroscopeLoaded, false);
   return isOpen ? <AppContainer /> : <AppLoaderView />;
 };
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { PeriodId } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
-import { loadedTarotTexts, loadTarotTexts } from './loadTarotTexts';
 import type { LanguageCode } from '../locales/languageCodes';
+import { loadedTarotTexts, loadTarotTexts } from './loadTarotTexts';
 import type { LanguageTarotTexts, TarotCardText, TarotTextTable } from './texts/types';
 
 /** Starts fetching a language's texts in the background, so that a tarot screen finds them there. */
