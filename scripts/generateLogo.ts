@@ -1,4 +1,4 @@
-// Draws the turning logo and its fixed centre piece: npx tsx scripts/generateLogo.ts
+// Draws the turning logo, its fixed centre piece and the launch screen's picture: npx tsx scripts/generateLogo.ts
 import { Resvg } from '@resvg/resvg-js';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -59,16 +59,28 @@ const mini = `<svg xmlns="http://www.w3.org/2000/svg" width="${MINI}" height="${
   <path d="M ${m + 20} ${m - 16} Q ${m + 20} ${m} ${m + 36} ${m} Q ${m + 20} ${m} ${m + 20} ${m + 16} Q ${m + 20} ${m} ${m + 4} ${m} Q ${m + 20} ${m} ${m + 20} ${m - 16} Z" fill="#FFFFFF"/>
 </svg>`;
 
-const out = join(__dirname, '..', 'src', 'components', 'RotateLogo', 'img');
-// The logo shows while the app starts: a palette of 256 colours keeps it a few dozen kilobytes.
-const write = (name: string, svg: string) =>
+// The launch screen's picture, on the phones and in the web page: the logo and its centre piece as the
+// start draws them in its 180-point box, inside the splash's 200 points (three times over).
+const SPLASH = 600;
+const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="${SPLASH}" height="${SPLASH}" viewBox="0 0 ${SPLASH} ${SPLASH}">
+  <svg x="${(SPLASH - SIZE) / 2}" y="${(SPLASH - SIZE) / 2}" width="${SIZE}" height="${SIZE}">${logo}</svg>
+  <svg x="${(SPLASH - MINI) / 2}" y="${(SPLASH - MINI) / 2}" width="${MINI}" height="${MINI}">${mini}</svg>
+</svg>`;
+
+const root = join(__dirname, '..');
+const img = join(root, 'src', 'components', 'RotateLogo', 'img');
+// These show while the app starts: a palette of 256 colours keeps each a few dozen kilobytes.
+const write = (file: string, svg: string) =>
   sharp(new Resvg(svg).render().asPng())
     .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 })
-    .toFile(join(out, name));
+    .toFile(file)
+    .then(() => console.log(`wrote ${file}`));
 
-Promise.all([write('logo.png', logo), write('logo_mini.png', mini)])
-  .then(() => console.log(`wrote ${out}/logo.png and logo_mini.png`))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+Promise.all([
+  write(join(img, 'logo.png'), logo),
+  write(join(img, 'logo_mini.png'), mini),
+  write(join(root, 'public', 'splash-icon.png'), splash),
+]).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
