@@ -15,6 +15,8 @@ import { startStaticServer } from '../content-server/staticServer';
 import { findChromium, onboardedSettings } from '../e2e/harness';
 
 const RUNS = 7;
+// Lighthouse's score moves by several points from run to run on the same build.
+const LIGHTHOUSE_RUNS = 5;
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 3198);
 const ROOT = join(__dirname, '..');
 const BUILD = join(ROOT, '.cache', 'bench-web');
@@ -35,7 +37,7 @@ declare global {
   }
 }
 
-type Figure = { name: string; unit: 'KB' | 'ms' | 'MB'; values: number[] };
+type Figure = { name: string; unit: 'KB' | 'ms' | 'MB' | 'score'; values: number[] };
 
 const exportBuild = () => {
   const service = `http://127.0.0.1:${CONTENT_PORT}`;
@@ -247,6 +249,7 @@ const median = (values: number[]) => {
 const show = (value: number, unit: Figure['unit']) => {
   if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)} MB`;
+  if (unit === 'score') return String(Math.round(value));
   return `${Math.round(value)} ms`;
 };
 
@@ -271,7 +274,8 @@ const main = async () => {
     const forecastText = buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope;
     const runs: RunFigures[] = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(web.url, forecastText));
-    const audit = await runLighthouse(web.url);
+    const audits = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) audits.push(await runLighthouse(web.url));
 
     const fixed = (value: number) => Array(RUNS).fill(value);
     console.log(
@@ -294,12 +298,15 @@ const main = async () => {
       { name: 'JS heap', unit: 'MB', values: runs.map((run) => run.heap) },
     ]);
     console.log(`\nlargest font or image before the forecast: ${runs[0].largestEarlyAsset.url}`);
-    console.log(
-      `Lighthouse 12 (mobile): performance ${audit.score}, largest paint ${(audit.largestPaint / 1000).toFixed(1)} s, ` +
-        `interactive ${(audit.interactive / 1000).toFixed(1)} s, first contentful paint ` +
-        `${(audit.firstPaint / 1000).toFixed(1)} s, blocking ${Math.round(audit.blocking)} ms`,
-    );
-    console.log(`largest paint element: ${audit.largestElement}`);
+    console.log(`\nLighthouse 12 (mobile defaults): ${LIGHTHOUSE_RUNS} runs\n`);
+    printTable([
+      { name: 'performance', unit: 'score', values: audits.map((audit) => audit.score) },
+      { name: 'largest paint', unit: 'ms', values: audits.map((audit) => audit.largestPaint) },
+      { name: 'first contentful paint', unit: 'ms', values: audits.map((audit) => audit.firstPaint) },
+      { name: 'blocking', unit: 'ms', values: audits.map((audit) => audit.blocking) },
+      { name: 'interactive', unit: 'ms', values: audits.map((audit) => audit.interactive) },
+    ]);
+    console.log(`\nlargest paint element: ${audits[0].largestElement}`);
   } finally {
     await Promise.all([content.close(), web.close()]);
   }
