@@ -47,24 +47,28 @@ export const AppContainer = () => (
   </AdmobInitProvider>
 );
 
-/** Gate 2: the rotating logo until the remote configuration and the forecast have both finished. */
-export const AppLoader = () => {
+/** Starts what gate 2 waits for, once per store, and says whether both have finished. */
+const useGateLoads = () => {
   const { isLoaded: isConfigLoaded } = useRemoteConfig();
   const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
+  return isConfigLoaded && isHoroscopeLoaded;
+};
+
+/** Gate 2: the rotating logo until the remote configuration and the forecast have both finished. */
+export const AppLoader = () => {
   // The app behind the gate is built at transition priority, also when the loads were done before
   // the gate mounted: React builds it in slices and lets the browser work in between, so opening
   // the gate holds no long task.
-  const isOpen = useDeferredValue(isConfigLoaded && isHoroscopeLoaded, false);
+  const isOpen = useDeferredValue(useGateLoads(), false);
   return isOpen ? <AppContainer /> : <AppLoaderView />;
 };
 
 /**
- * Starts the forecast and configuration loads early, while the language's table is still on its
- * way (in the browser): they need only the stored record, and gate 2 then finds them under way.
+ * Starts gate 2's loads early, while the language's table is still on its way (in the browser):
+ * they need only the stored record, and gate 2 then finds them under way.
  */
 const EarlyLoads = () => {
-  useRemoteConfig();
-  useHoroscope(true);
+  useGateLoads();
   return null;
 };
 
