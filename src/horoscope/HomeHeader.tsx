@@ -77,6 +77,11 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
   const navigation = useMenuNavigation();
   const { birthDate, formattedBirthDate, rootZodiacSign, lngCode, lngString, setBirthDate } = useSettings();
   const datePicker = useToggle(false);
+  // A row that opens a screen closes the sheet first.
+  const open = (screen: 'zodiacSigns' | 'languages' | 'contact') => () => {
+    close();
+    navigation.navigate(screen);
+  };
 
   return (
     <>
@@ -99,32 +104,15 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
               icon={`zodiac-${rootZodiacSign}`}
               subText={t(rootZodiacSign)}
               subTextTheme="secondary"
-              onPress={() => {
-                close();
-                navigation.navigate('zodiacSigns');
-              }}
+              onPress={open('zodiacSigns')}
             >
               {t('zodiac_signs_screen.title')}
             </MenuItem>
           ) : null}
-          <MenuItem
-            icon="web"
-            subText={lngString}
-            subTextTheme="secondary"
-            onPress={() => {
-              close();
-              navigation.navigate('languages');
-            }}
-          >
+          <MenuItem icon="web" subText={lngString} subTextTheme="secondary" onPress={open('languages')}>
             {t('languages_screen.title')}
           </MenuItem>
-          <MenuItem
-            icon="email-edit-outline"
-            onPress={() => {
-              close();
-              navigation.navigate('contact');
-            }}
-          >
+          <MenuItem icon="email-edit-outline" onPress={open('contact')}>
             {t('contact_screen.title')}
           </MenuItem>
         </Margin>
