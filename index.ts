@@ -3,6 +3,8 @@ import { registerRootComponent } from 'expo';
 // The translation set-up runs next, so the language is resolved, and its table on its way, before
 // the app and its store load.
 import './src/locales/startTranslation';
+// And gate 2's two answers are asked for, where the stored record can be read at once.
+import './src/app/startRequests';
 
 import { AppRegistry } from 'react-native';
 

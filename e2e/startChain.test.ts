@@ -42,7 +42,9 @@ describe('start chain in the browser', () => {
       0,
       'a second start skips the onboarding',
     );
+    // The answers asked for at the start of the page are the ones gate 2 takes: one request each.
     assert.equal(gets(FORECAST_PATH).length, 1);
+    assert.equal(gets(CONFIG_PATH).length, 1);
   });
 
   for (const [language, locale, lng] of [

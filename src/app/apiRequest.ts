@@ -1,5 +1,5 @@
 import { START_TIME_ZONE } from './device';
-import { fetchJson, isEmptyBody } from './http';
+import { fetchJson, isEmptyBody, prefetchJson } from './http';
 
 export type QueryValue = string | number | boolean;
 
@@ -43,18 +43,26 @@ const callSafely = (handler: ((error?: unknown) => void) | undefined, ...args: [
   }
 };
 
+/** What a content request sends, without what is done with its answer. */
+export type RequestTarget = Omit<RequestOptions, 'handlerSuccess' | 'handlerError'>;
+
+const buildRequest = ({ method, url, data, headers, params }: RequestTarget): [string, RequestInit] => {
+  const query = buildQuery(START_TIME_ZONE, params);
+  return [
+    query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url,
+    {
+      method: method.toUpperCase(),
+      headers: buildHeaders(headers),
+      credentials: 'include',
+      body: data === undefined ? undefined : JSON.stringify(data),
+    },
+  ];
+};
+
 /** Sends one content request; the outcome arrives through exactly one of the two handlers. */
 export const apiRequest = (options: RequestOptions): void => {
-  const { method, url, data, headers, params, handlerSuccess, handlerError } = options;
-  const query = buildQuery(START_TIME_ZONE, params);
-  const target = query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
-
-  fetchJson(target, {
-    method: method.toUpperCase(),
-    headers: buildHeaders(headers),
-    credentials: 'include',
-    body: data === undefined ? undefined : JSON.stringify(data),
-  }).then(
+  const { handlerSuccess, handlerError } = options;
+  fetchJson(...buildRequest(options)).then(
     ({ status, body }) => {
       if (status !== 200 || isEmptyBody(body)) {
         callSafely(handlerError);
@@ -68,4 +76,9 @@ export const apiRequest = (options: RequestOptions): void => {
     },
     (error: unknown) => callSafely(handlerError, error),
   );
+};
+
+/** Sends a content GET ahead of the load that will ask for it (see `prefetchJson`). */
+export const prefetchApiRequest = (target: Omit<RequestTarget, 'method' | 'data'>): void => {
+  prefetchJson(...buildRequest({ ...target, method: 'get' }));
 };

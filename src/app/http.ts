@@ -44,12 +44,8 @@ export const withRequestTimeout = async <T>(
   }
 };
 
-/**
- * Sends one request and reads its JSON body. Statuses outside 2xx reject with `HttpStatusError`;
- * a 200 whose text is not JSON (a captive portal's page, say) rejects with the parse error;
- * other 2xx statuses resolve without a body.
- */
-export const fetchJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
+/** One request under the shared time-out, read as `fetchJson` describes. */
+const sendJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
   withRequestTimeout(url, async (signal) => {
     const response = await fetch(url, { ...init, signal });
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
@@ -57,3 +53,42 @@ export const fetchJson = (url: string, init: RequestInit): Promise<JsonResponse>
     const text = await response.text();
     return { status: response.status, body: text.trim() === '' ? undefined : JSON.parse(text) };
   });
+
+// A prefetched answer no load took by then is dropped: a later load asks the server afresh.
+export const PREFETCH_KEEP_MS = 30_000;
+
+const prefetched = new Map<string, Promise<JsonResponse>>();
+
+const requestKey = (url: string, init: RequestInit): string =>
+  JSON.stringify([init.method ?? 'GET', url, init.headers ?? null, init.credentials ?? null]);
+
+/**
+ * Sends a GET before any load asks for it, so that its answer travels while the app starts. The first
+ * `fetchJson` of the same method, address, headers and credentials within `PREFETCH_KEEP_MS` takes
+ * that answer, under the time-out that began with the prefetch; every other one sends its own.
+ */
+export const prefetchJson = (url: string, init: RequestInit): void => {
+  const key = requestKey(url, init);
+  const answer = sendJson(url, init);
+  // Nobody may take it: a failure is then nobody's to report.
+  answer.catch(() => undefined);
+  prefetched.set(key, answer);
+  setTimeout(() => {
+    if (prefetched.get(key) === answer) prefetched.delete(key);
+  }, PREFETCH_KEEP_MS);
+};
+
+const takePrefetched = (url: string, init: RequestInit): Promise<JsonResponse> | undefined => {
+  const key = requestKey(url, init);
+  const answer = prefetched.get(key);
+  prefetched.delete(key);
+  return answer;
+};
+
+/**
+ * Sends one request and reads its JSON body, or takes the prefetched answer to the same request.
+ * Statuses outside 2xx reject with `HttpStatusError`; a 200 whose text is not JSON (a captive
+ * portal's page, say) rejects with the parse error; other 2xx statuses resolve without a body.
+ */
+export const fetchJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
+  takePrefetched(url, init) ?? sendJson(url, init);

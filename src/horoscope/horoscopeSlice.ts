@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiRequest } from '../app/apiRequest';
+import { apiRequest, prefetchApiRequest } from '../app/apiRequest';
 import { isRecord, readString } from '../app/isRecord';
 import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../app/loadState';
 import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
@@ -72,15 +72,17 @@ type HoroscopeRequest = {
   handlerError: (error?: unknown) => void;
 };
 
+const horoscopeTarget = (lngCode: string, params?: Record<string, QueryValue>) => ({
+  url: `${API_URL}/${GET_HOROSCOPE}`,
+  headers: { 'Accept-Language': lngCode },
+  params,
+});
+
 export const getHoroscope = ({ lngCode, params, handlerSuccess, handlerError }: HoroscopeRequest) =>
-  apiRequest({
-    method: 'get',
-    url: `${API_URL}/${GET_HOROSCOPE}`,
-    headers: { 'Accept-Language': lngCode },
-    params,
-    handlerSuccess,
-    handlerError,
-  });
+  apiRequest({ method: 'get', ...horoscopeTarget(lngCode, params), handlerSuccess, handlerError });
+
+/** Asks for the forecast in a language ahead of the store's first load of it. */
+export const prefetchHoroscope = (lngCode: string) => prefetchApiRequest(horoscopeTarget(lngCode));
 
 export const loadHoroscopeAsync = (): AppThunk => (dispatch, getState) => {
   const lngCode = selectLanguageCode(getState());

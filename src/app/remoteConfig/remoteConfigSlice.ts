@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
 import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../loadState';
-import { fetchJson, isEmptyBody, JsonResponse } from '../http';
+import { fetchJson, isEmptyBody, JsonResponse, prefetchJson } from '../http';
 import { isRecord, readBoolean, readNumber, readString } from '../isRecord';
 import type { AppThunk, StoreState } from '../store';
 
@@ -79,6 +79,10 @@ export const selectRemoteConfig = (state: StoreState): RemoteConfigState => stat
 /** A plain GET of the platform's document, without the content requests' headers or credentials. */
 export const fetchRemoteConfig = (): Promise<JsonResponse> =>
   fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
+
+/** Asks for the document ahead of the store's first load of it. */
+export const prefetchRemoteConfig = (): void =>
+  prefetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
 
 export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispatch) => {
   const { load, success, error } = remoteConfigSlice.actions;

@@ -79,10 +79,13 @@ export const selectSettings = (state: StoreState): SettingsState => state.settin
 export const selectLanguageCode = (state: StoreState): string | null =>
   state.settings?.data?.lng?.code ?? null;
 
+/** The usable members of the stored text; nothing stored gives an empty record, no JSON throws. */
+export const parseStoredText = (text: string | null): Partial<SettingsData> =>
+  text ? parseStoredSettings(JSON.parse(text)) : {};
+
 const readStoredSettings = async (): Promise<Partial<SettingsData>> => {
   try {
-    const text = await AsyncStorage.getItem(AS_SETTINGS_KEY);
-    return text ? parseStoredSettings(JSON.parse(text)) : {};
+    return parseStoredText(await AsyncStorage.getItem(AS_SETTINGS_KEY));
   } catch {
     return {};
   }
