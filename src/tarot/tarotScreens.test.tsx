@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, HardwareBackPressEvent, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle } from '../../jest/renderInApp';
@@ -93,7 +93,7 @@ describe('the tarot screens', () => {
     ['the back control', 'control'],
     ['the Android back key', 'key'],
   ])('goes back one screen from a stored card with %s', async (_, how) => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
@@ -115,7 +115,7 @@ describe('the tarot screens', () => {
     if (how === 'key') {
       let handled: boolean | null | undefined = false;
       await act(async () => {
-        handled = listeners[listeners.length - 1]();
+        handled = listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() });
       });
       expect(handled).toBe(true);
     } else {
