@@ -2,11 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
 
-// The ad application ids are build settings; the defaults are the ad service's published test ids.
-const adsSection = manifest['react-native-google-mobile-ads'];
-export const adsAppIds = {
-  android: process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID ?? adsSection.android_app_id,
-  ios: process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID ?? adsSection.ios_app_id,
+// Build settings of the native projects, read when they are generated; an empty value counts as unset.
+const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+// Without their build settings the ads SDK starts on the ad service's published test ids.
+const TEST_ADS_APP_IDS = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
 };
 
 // Shown by iOS in its tracking prompt, which comes before the ads consent form.
@@ -22,16 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: adsAppIds.android,
-        iosAppId: adsAppIds.ios,
-        delayAppMeasurementInit: adsSection.delay_app_measurement_init,
+        androidAppId: setting('EXPO_PUBLIC_ADMOB_ANDROID_APP_ID') ?? TEST_ADS_APP_IDS.android,
+        iosAppId: setting('EXPO_PUBLIC_ADMOB_IOS_APP_ID') ?? TEST_ADS_APP_IDS.ios,
+        delayAppMeasurementInit: true,
         userTrackingUsageDescription: TRACKING_USAGE_TEXT,
       },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE_TEXT }],
   ],
-  extra: {
-    ...config.extra,
-    ads: { ...adsSection, android_app_id: adsAppIds.android, ios_app_id: adsAppIds.ios },
-  },
 });

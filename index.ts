@@ -8,9 +8,11 @@ import './src/app/startRequests';
 
 import { AppRegistry } from 'react-native';
 
-import manifest from './app.json';
 import { App } from './src/app/RootComponents';
 
-AppRegistry.registerComponent(manifest.name, () => App);
+// The name the native side knows the root component by.
+const APP_NAME = 'App';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
 // Expo's own launchers start the component registered as "main".
 registerRootComponent(App);
