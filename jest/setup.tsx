@@ -71,6 +71,8 @@ jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()),
 }));
 
+// A build with its Firebase files: the default app exists.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(() => Promise.resolve()),
