@@ -3,6 +3,7 @@ import '../src/locales/i18n';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -87,6 +88,8 @@ jest.mock('expo-notifications', () => {
     PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
     AndroidImportance: { DEFAULT: 3 },
     SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: jest.fn(),
     requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
     setNotificationChannelAsync: jest.fn((id: string, channel: object) =>
       Promise.resolve({ id, ...channel }),
@@ -207,6 +210,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// React Native's stand-in for AppState keeps no state: the app is in front unless a test says otherwise.
+Object.defineProperty(AppState, 'currentState', { value: 'active', writable: true, configurable: true });
 
 // The whole home screen takes more than the default second to settle when every suite runs at once.
 configure({ asyncUtilTimeout: 5000 });

@@ -19,7 +19,10 @@ const scheduled = () => notifications.scheduleNotificationAsync.mock.calls.lengt
 const opens = () => jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'daily_reminder_open');
 
 const response = (identifier: string) =>
-  ({ notification: { request: { identifier } } }) as Notifications.NotificationResponse;
+  ({
+    actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+    notification: { request: { identifier } },
+  }) as Notifications.NotificationResponse;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
@@ -40,7 +43,7 @@ describe('PushNotification scheduling', () => {
           content: {
             title: '♌️ Löwe. Neues Horoskop.',
             body: 'Jeden Tag eine genaue astrologische Vorhersage!',
-            sound: 'default',
+            sound: 'hollow.wav',
           },
           trigger: expect.objectContaining({ type: 'timeInterval', seconds: 86_400, repeats: true }),
         },

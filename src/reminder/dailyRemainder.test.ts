@@ -80,12 +80,12 @@ describe('initDailyRemainder', () => {
     );
   });
 
-  it('gives iOS the default sound and makes no channel there', async () => {
+  it("gives iOS the reminder's chime and makes no channel there", async () => {
     const modules = coldStart('ios');
     await modules.reminder.initDailyRemainder(en, 'leo');
     expect(await pending(modules)).toEqual([
       expect.objectContaining({
-        content: expect.objectContaining({ sound: 'default' }),
+        content: expect.objectContaining({ sound: 'hollow.wav' }),
         trigger: expect.objectContaining({ seconds: 86_400, repeats: true }),
       }),
     ]);

@@ -1,6 +1,7 @@
 import { ZODIAC_EMOJI, ZodiacSign } from '../app/zodiacSigns';
 import { notificationService } from './notificationService';
 import type { PermissionAnswer } from './notificationService.types';
+import { REMINDER_SOUND } from './reminderSound';
 
 // The misspelt ids are kept: pending notifications on devices carry them.
 export const DAILY_REMAINDER_ID = 'daily_remainder';
@@ -8,7 +9,7 @@ export const DAILY_REMAINDER_ID = 'daily_remainder';
 const DAILY_REMAINDER_CHANNEL = {
   id: 'daily_remainder_channel',
   name: 'Daily remainder channel',
-  sound: 'hollow.wav',
+  sound: REMINDER_SOUND,
 };
 
 const SECONDS_PER_UNIT = { days: 86_400 } as const;
@@ -69,6 +70,7 @@ export const createDailyRemainder = async (
     id: DAILY_REMAINDER_ID,
     title,
     body,
+    sound: REMINDER_SOUND,
     channelId,
     repeatSeconds: intervalSeconds(getDailyLastTimeVisitTrigger()),
   });

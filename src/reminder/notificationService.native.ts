@@ -1,7 +1,24 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { NotificationService, PermissionAnswer } from './notificationService.types';
+
+// The app's only notification is the daily reminder: one that comes while the app is open shows as
+// it would outside it, with its sound, and leaves the app's badge alone.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+  }),
+});
+
+// iOS reports every answer to a notification here, also the press that brings the app back from the
+// background (its state still reads "background" then) and, with a custom dismiss action, a dismissal.
+const isPressInFront = ({ actionIdentifier }: Notifications.NotificationResponse) =>
+  actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER &&
+  (AppState.currentState === 'active' || AppState.currentState === 'inactive');
 
 const toAnswer = (status: Notifications.PermissionStatus): PermissionAnswer => {
   if (status === Notifications.PermissionStatus.GRANTED) return 'granted';
@@ -24,11 +41,11 @@ export const notificationService: NotificationService = {
   getPendingIds: async () =>
     (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier),
   cancel: (id) => Notifications.cancelScheduledNotificationAsync(id),
-  schedule: ({ id, title, body, channelId, repeatSeconds }) =>
+  schedule: ({ id, title, body, sound, channelId, repeatSeconds }) =>
     Notifications.scheduleNotificationAsync({
       identifier: id,
       // Android plays the channel's sound; iOS has no channel, so the notification names its sound.
-      content: { title, body, ...(Platform.OS === 'ios' ? { sound: 'default' } : {}) },
+      content: { title, body, ...(Platform.OS === 'ios' ? { sound } : {}) },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
         seconds: repeatSeconds,
@@ -37,9 +54,9 @@ export const notificationService: NotificationService = {
       },
     }),
   addPressListener: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(response.notification.request.identifier),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isPressInFront(response)) listener(response.notification.request.identifier);
+    });
     return () => subscription.remove();
   },
   getLaunchNotificationId: async () => {

@@ -8,6 +8,8 @@ export type RepeatingNotification = {
   id: string;
   title: string;
   body: string;
+  /** The sound file it plays where the notification names its own (iOS; Android plays the channel's). */
+  sound: string;
   /** The Android channel it posts on; null where no channel was made. */
   channelId: string | null;
   repeatSeconds: number;
