@@ -13,13 +13,10 @@ type AdsSdkMock = {
     load: jest.Mock;
     show: jest.Mock;
     set: (
-      flags: Partial<{
-        isLoaded: boolean;
-        isOpened: boolean;
-        isClosed: boolean;
-        isShowing: boolean;
-        isClicked: boolean;
-        error: Error;
+      state: Partial<{
+        status: 'idle' | 'loading' | 'loaded' | 'showing' | 'closed' | 'no-fill' | 'error';
+        clicked: boolean;
+        error: Error | null;
       }>,
     ) => void;
   };

@@ -108,18 +108,16 @@ jest.mock('expo-notifications', () => {
 });
 
 // The ads SDK and the tracking permission: consent not required and tracking allowed unless a test
-// says otherwise. The interstitial is a fake whose flags a test moves with `__interstitial.set`.
+// says otherwise. The interstitial hook is a fake in its options form, whose state a test moves with
+// `__interstitial.set`.
 jest.mock('react-native-google-mobile-ads', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
-  const NO_AD = {
-    isLoaded: false,
-    isOpened: false,
-    isClosed: false,
-    isShowing: false,
-    isClicked: false,
-    error: undefined,
+  const NO_AD: { status: string; error: Error | null; clicked: boolean } = {
+    status: 'idle',
+    error: null,
+    clicked: false,
   };
-  let flags = NO_AD;
+  let state = NO_AD;
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -131,11 +129,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     load: jest.fn(),
     show: jest.fn(),
     set: (next: Partial<typeof NO_AD>) => {
-      flags = { ...flags, ...next };
+      state = { ...state, ...next };
       listeners.forEach((listener) => listener());
     },
     reset: () => {
-      flags = NO_AD;
+      state = NO_AD;
       interstitial.load.mockReset();
       interstitial.show.mockReset();
     },
@@ -156,9 +154,12 @@ jest.mock('react-native-google-mobile-ads', () => {
       OBTAINED: 'OBTAINED',
     },
     useInterstitialAd: jest.fn(() => ({
-      ...useSyncExternalStore(subscribe, () => flags),
+      ...useSyncExternalStore(subscribe, () => state),
+      autoLoad: false,
       load: interstitial.load,
       show: interstitial.show,
+      destroy: jest.fn(),
+      retry: interstitial.load,
     })),
     __sdk: sdk,
     __interstitial: interstitial,

@@ -11,12 +11,12 @@ import { AdmobInterstitialProvider, useAdmobInterstitialContext } from './AdmobI
 
 const ad = adsMock().__interstitial;
 
-type Flags = Parameters<typeof ad.set>[0];
-const adSays = (flags: Flags) => act(() => ad.set(flags));
-// The SDK's hook: a new load starts the flags afresh; an ad stays loaded while it shows.
-const adLoads = () => adSays({ isLoaded: true, isOpened: false, isClosed: false, isShowing: false });
-const adOpens = () => adSays({ isOpened: true, isShowing: true });
-const adCloses = () => adSays({ isClosed: true, isShowing: false, isLoaded: false });
+type AdState = Parameters<typeof ad.set>[0];
+const adSays = (state: AdState) => act(() => ad.set(state));
+// Where the SDK's ad is in its course: loaded, showing (opened), closed.
+const adLoads = () => adSays({ status: 'loaded' });
+const adOpens = () => adSays({ status: 'showing' });
+const adCloses = () => adSays({ status: 'closed' });
 
 const seenShows: ((callback?: () => void) => void)[] = [];
 const callback = jest.fn();
@@ -93,7 +93,7 @@ describe('loading', () => {
     expect(ad.load).not.toHaveBeenCalled();
     await initialize();
     expect(ad.load).toHaveBeenCalledTimes(1);
-    await adSays({ isClicked: true });
+    await adSays({ clicked: true });
     await initialize();
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
@@ -108,7 +108,7 @@ describe('loading', () => {
 
   it('does not retry a failed load', async () => {
     await setUp();
-    await adSays({ error: new Error('no fill') });
+    await adSays({ status: 'no-fill', error: new Error('no fill') });
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -59,7 +59,22 @@ export const adsSdk: AdsSdk = {
 };
 
 export const useInterstitialAd = (): InterstitialAd => {
-  const { isLoaded, isOpened, isClosed, isShowing, isClicked, error, load, show } =
-    useSdkInterstitialAd(INTERSTITIAL);
-  return { isLoaded, isOpened, isClosed, isShowing, isClicked, error: error ?? null, load, show };
+  // The provider decides when to load, so the hook does not load on its own; it owns the native ad
+  // and destroys it when the provider goes.
+  const { status, error, clicked, load, show } = useSdkInterstitialAd({
+    adUnitId: INTERSTITIAL,
+    autoLoad: false,
+  });
+  const isShowing = status === 'showing';
+  return {
+    // A shown ad stays loaded until it closes, and opened until the next load.
+    isLoaded: status === 'loaded' || isShowing,
+    isOpened: isShowing || status === 'closed',
+    isClosed: status === 'closed',
+    isShowing,
+    isClicked: clicked,
+    error,
+    load,
+    show,
+  };
 };
