@@ -32,6 +32,6 @@ module.exports = {
     '^react-native-collapsible-tab-view$':
       '<rootDir>/node_modules/react-native-collapsible-tab-view/lib/module/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/native/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${untranspiled.join('|')}))/)`],
 };
