@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { freshModule } from '../../jest/freshModule';
 import i18n from '../locales/i18n';
 
 type Modules = {
@@ -13,12 +14,10 @@ const notifications = jest.mocked(Notifications);
 // Each test gets the process it would have after a cold start: no channel kept and no run counted.
 const coldStart = (os: 'ios' | 'android' = 'android'): Modules => {
   jest.replaceProperty(Platform, 'OS', os);
-  let reminder: Modules['reminder'] | null = null;
-  jest.isolateModules(() => {
-    reminder = jest.requireActual<Modules['reminder']>('./dailyRemainder');
-  });
-  if (!reminder) throw new Error('the reminder module did not load');
-  return { reminder, notifications };
+  return {
+    reminder: freshModule(() => jest.requireActual<Modules['reminder']>('./dailyRemainder')),
+    notifications,
+  };
 };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,20 +1,15 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, AppStateStatus } from 'react-native';
 
+import { freshModule } from '../../jest/freshModule';
 import type { NotificationService } from './notificationService.types';
 
 const notifications = jest.mocked(Notifications);
 
-const load = (): NotificationService => {
-  let service: NotificationService | null = null;
-  jest.isolateModules(() => {
-    service = jest.requireActual<{ notificationService: NotificationService }>(
-      './notificationService',
-    ).notificationService;
-  });
-  if (!service) throw new Error('the notification service did not load');
-  return service;
-};
+// Each test loads the service anew, as a new process does, so its notification handler is set again.
+const load = () =>
+  freshModule(() => jest.requireActual<{ notificationService: NotificationService }>('./notificationService'))
+    .notificationService;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

@@ -1,21 +1,15 @@
 import { logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 
+import { freshModule } from '../../../jest/freshModule';
 import type { AnalyticsService } from './analyticsService.types';
 
 type FirebaseApps = ReturnType<typeof getApps>;
 
 // Each test starts a new process: the configuration is looked up once per process.
-const load = (): AnalyticsService => {
-  let service: AnalyticsService | null = null;
-  jest.isolateModules(() => {
-    service = jest.requireActual<{ analyticsService: AnalyticsService }>(
-      './analyticsService',
-    ).analyticsService;
-  });
-  if (!service) throw new Error('the analytics service did not load');
-  return service;
-};
+const load = () =>
+  freshModule(() => jest.requireActual<{ analyticsService: AnalyticsService }>('./analyticsService'))
+    .analyticsService;
 
 const sendSome = async (service: AnalyticsService) => {
   await service.sendEvent('app_rate', { rating: 5 });
