@@ -32,14 +32,14 @@ const makeNativeAd = (adUnitId: string, requestOptions: unknown) => {
 
 type NativeAd = ReturnType<typeof makeNativeAd>;
 
-// The ads made since the last test; the mocked factory is bound once for the whole file.
-let created: NativeAd[] = [];
+// The ads made since the last mount; the mocked factory is bound once for the whole file.
+let madeAds: NativeAd[] = [];
 
 jest.doMock(path.join(LIBRARY, 'ads/InterstitialAd.js'), () => ({
   InterstitialAd: {
     createForAdRequest: (adUnitId: string, requestOptions: unknown) => {
       const ad = makeNativeAd(adUnitId, requestOptions);
-      created.push(ad);
+      madeAds.push(ad);
       return ad;
     },
   },
@@ -56,7 +56,7 @@ const sdkHook: (...args: unknown[]) => unknown = jest.requireActual(
 const { useInterstitialAd } = jest.requireActual<typeof import('./adsSdk.native')>('./adsSdk.native');
 
 const mount = async () => {
-  created = [];
+  madeAds = [];
   const seen: InterstitialAd[] = [];
   const Probe = () => {
     seen.push(useInterstitialAd());
@@ -68,7 +68,7 @@ const mount = async () => {
     if (!last) throw new Error('the hook has not rendered');
     return last;
   };
-  return { ...rendered, created, latest };
+  return { ...rendered, created: madeAds, latest };
 };
 
 const flags = ({ isLoaded, isOpened, isClosed, isShowing, isClicked, error }: InterstitialAd) => ({
@@ -124,9 +124,12 @@ describe('the interstitial', () => {
       ['loading anew', () => latest().load(), {}],
     ];
     await act(() => latest().load());
-    for (const [, step, expected] of steps) {
+    for (const [name, step, expected] of steps) {
       await act(async () => step());
-      expect(flags(latest())).toEqual({ ...NOTHING, ...expected });
+      expect({ after: name, flags: flags(latest()) }).toEqual({
+        after: name,
+        flags: { ...NOTHING, ...expected },
+      });
     }
     const noFill = Object.assign(new Error('no fill'), { reason: 'no-fill', phase: 'load' });
     await act(async () => ad.emit('error', noFill));
