@@ -1,0 +1,9 @@
+import type glyphMap from './glyphMap.json';
+
+/** A glyph of the app's cut of the Material Design Icons font (scripts/generateIconFont.ts makes it). */
+export type GlyphName = keyof typeof glyphMap;
+
+export type IconGlyphProps = { name: GlyphName; size: number; color: string };
+
+/** The family name the glyphs are drawn in. */
+export const ICON_FONT_FAMILY = 'orvena-icons';
