@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
+import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { ArticleItem, articlesSlice, selectArticles } from './articlesSlice';
 import { formatNumberLocale, generateViews, HomeArticles, LazyArticles, previewText } from './HomeArticles';
 
@@ -73,8 +75,19 @@ const article = (id: number | string, extra: Partial<ArticleItem> = {}): Article
 
 type Feed = 'loading' | 'error' | ArticleItem[];
 
+// Stands for any trigger of the app refresh (a returned connection, a Retry).
+const RefreshButton = () => {
+  const { changeState } = useAppRefresherContext();
+  return <Text onPress={changeState}>refresh the app</Text>;
+};
+
 const renderBlock = async (feed: Feed | null, count = 5) => {
-  const rendered = await renderInApp(<LazyArticles count={count} initialLoadRequired={false} />);
+  const rendered = await renderInApp(
+    <>
+      <LazyArticles count={count} initialLoadRequired={false} />
+      <RefreshButton />
+    </>,
+  );
   const { load, success, error } = articlesSlice.actions;
   const { store } = rendered;
   await act(() => {
@@ -166,6 +179,20 @@ describe('the home news block', () => {
     await fireEvent(pictures[0], 'error');
     expect(screen.queryAllByTestId('article-picture')).toHaveLength(0);
     expect(screen.getAllByTestId('article-picture-area')).toHaveLength(3);
+  });
+
+  it('asks for a failed picture no more in previews mounted later, until the app refresh', async () => {
+    const pictureUrl = 'https://127.0.0.1/failing.jpg';
+    const feed = [article(1, { pictureUrl })];
+    const first = await renderBlock(feed);
+    await fireEvent(screen.getByTestId('article-picture'), 'error');
+    await first.unmountAsync();
+    // The block of another tab mounts.
+    await renderBlock(feed, 1);
+    expect(screen.getByTestId('article-picture-area')).toBeTruthy();
+    expect(screen.queryAllByTestId('article-picture')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('refresh the app'));
+    expect(screen.getByTestId('article-picture').props.source).toEqual({ uri: pictureUrl });
   });
 
   it('keeps the views label of a preview as the clock moves on', async () => {

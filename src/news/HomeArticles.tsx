@@ -8,7 +8,6 @@ import { START_LOCALE_TAG } from '../app/device';
 import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { Html } from '../components/Html';
-import { isOpenableLink } from '../components/links';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
@@ -17,6 +16,7 @@ import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
 import { ArticleItem, articleKeys, useArticles } from './articlesSlice';
+import { useNewsPicture } from './newsPicture';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -70,9 +70,7 @@ export type PreviewCardProps = {
 
 const PreviewPicture = ({ picture }: { picture: string }) => {
   const [width, setWidth] = useState(0);
-  const [failed, setFailed] = useState(false);
-  // Only web addresses are ever requested; anything else keeps the placeholder.
-  const shown = isOpenableLink(picture) && !failed;
+  const { uri, onError } = useNewsPicture(picture);
   return (
     <View
       style={[styles.picture, { height: width / FULL_SIZE_MEDIA_PROPORTION }]}
@@ -80,12 +78,12 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
       testID="article-picture-area"
     >
       <SvgIcon name="file-image-outline" size="extra-large" theme="dark" />
-      {shown ? (
+      {uri ? (
         <Image
-          source={{ uri: picture.trim() }}
+          source={{ uri }}
           style={styles.cover}
           resizeMode="cover"
-          onError={() => setFailed(true)}
+          onError={onError}
           testID="article-picture"
         />
       ) : null}
