@@ -59,7 +59,18 @@ describe('previewText', () => {
     ['<p><br/><img src="x"></p>', ''],
     ['a < b', 'a < b'],
     [undefined, ''],
-  ])('strips the tags of %p', (text, shown) => {
+    [
+      '<p>…you started.</p><h3>What to watch</h3><ul><li>Rest early</li><li>Drink water</li></ul>',
+      '…you started. What to watch Rest early Drink water',
+    ],
+    ['Line one<br>line two', 'Line one line two'],
+    ['<p>Seen</p><script>alert("hidden")</script><p>also seen</p>', 'Seen also seen'],
+    ['<STYLE type="text/css">p { color: red }</STYLE>Calm', 'Calm'],
+    ['<template><p>kept for later</p></template><noscript>Turn scripts on</noscript>Shown', 'Shown'],
+    ['Shown<script>never closed <p>nor this</p>', 'Shown'],
+    ['Before<!-- a > b -->after', 'Beforeafter'],
+    ['<scripts>text of an unknown tag</scripts>', 'text of an unknown tag'],
+  ])('makes %p read %p', (text, shown) => {
     expect(previewText(text)).toBe(shown);
   });
 });

@@ -54,8 +54,17 @@ export const formatNumberLocale = (value: number, locale = 'en-US'): string => {
   return value > VIEWS_CAP ? `${format.format(VIEWS_CAP)}+` : format.format(value);
 };
 
-/** The article text without its tags; entities stay for the HTML view to decode. */
-export const previewText = (text: string | undefined): string => (text ?? '').replace(/<[^>]*>/g, '');
+// Comments, and elements whose content is code or metadata, never text for the reader: dropped
+// whole, to the end of the text when left open; whichever opens first wins.
+const HIDDEN = /<!--[\s\S]*?(?:-->|$)|<(script|style|template|noscript)\b[^>]*>[\s\S]*?(?:<\/\1\b[^>]*>|$)/gi;
+// The article sets these apart; in the one run of the preview a space keeps their words apart.
+const BLOCK_TAGS =
+  /<\/?(?:p|div|br|hr|li|ul|ol|dl|dt|dd|h[1-6]|blockquote|pre|table|tr|td|th|section|article|header|footer|aside|nav|figure|figcaption)\b[^>]*>/gi;
+const TAGS = /<[^>]*>/g;
+
+/** The article text as one run of words, without its tags; entities stay for the HTML view to decode. */
+export const previewText = (text: string | undefined): string =>
+  (text ?? '').replace(HIDDEN, '').replace(BLOCK_TAGS, ' ').replace(TAGS, '').replace(/\s+/g, ' ').trim();
 
 const PREVIEW_TEXT_PROPS = { numberOfLines: 2 };
 
