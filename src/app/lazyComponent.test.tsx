@@ -37,27 +37,23 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches a failed chunk again when it is drawn anew, as after an app refresh', async () => {
-    const load = failingOnce();
-    const LazyGreeting = lazyComponent(load, null);
-    const first = await render(<LazyGreeting name="Leo" />);
-    await screen.findByText('Retry');
-    await first.unmount();
-    await render(<LazyGreeting name="Leo" />);
-    expect(await screen.findByText('Hello Leo')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('fetches a chunk that arrived only once, however often it is drawn', async () => {
-    const load = jest.fn(() => Promise.resolve(Greeting));
-    const LazyGreeting = lazyComponent(load, null);
-    const first = await render(<LazyGreeting name="Leo" />);
-    await screen.findByText('Hello Leo');
-    await first.unmount();
-    await render(<LazyGreeting name="Ari" />);
-    expect(await screen.findByText('Hello Ari')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+  // A new drawing stands for the app refresh, or the screen opened again.
+  it.each([
+    ['failed', failingOnce, 'Retry', 2],
+    ['arrived', () => jest.fn(() => Promise.resolve(Greeting)), 'Hello Leo', 1],
+  ])(
+    'fetches a chunk that %s again on a new drawing only if it failed',
+    async (_, makeLoad, firstShown, fetches) => {
+      const load = makeLoad();
+      const LazyGreeting = lazyComponent(load, null);
+      const first = await render(<LazyGreeting name="Leo" />);
+      await screen.findByText(firstShown);
+      await first.unmount();
+      await render(<LazyGreeting name="Ari" />);
+      expect(await screen.findByText('Hello Ari')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   it('shows the error view when the loaded code throws while drawing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
