@@ -1,5 +1,6 @@
 import type glyphMap from './glyphMap.json';
 
+// The whole font weighs 1.3 MB; the app carries only the glyphs it draws.
 /** A glyph of the app's cut of the Material Design Icons font (scripts/generateIconFont.ts makes it). */
 export type GlyphName = keyof typeof glyphMap;
 
