@@ -106,6 +106,8 @@ export type OpenOptions = {
   query?: string;
   /** A touch screen, as on a phone. */
   hasTouch?: boolean;
+  /** Runs on the new browser context before the page loads, e.g. to route requests of the start. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 };
 
 /** An onboarded settings record, for tests that start past the onboarding. */
@@ -155,6 +157,7 @@ export const startHarness = async (): Promise<Harness> => {
     startTime,
     query,
     hasTouch = false,
+    beforeLoad,
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
       locale,
@@ -180,6 +183,7 @@ export const startHarness = async (): Promise<Harness> => {
       foreignRequests.push(url);
       return route.abort();
     });
+    await beforeLoad?.(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
     page.on('console', (message) => {

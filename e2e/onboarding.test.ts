@@ -89,6 +89,31 @@ describe('onboarding in the browser', () => {
     await stepHeading(page, 'en', 'onboarding.birth_date.title').waitFor();
   });
 
+  it('takes a quick touch double tap on each button as one step forward', async () => {
+    const { page } = await browser.open({ hasTouch: true });
+    const steps: [string, string][] = [
+      ['onboarding.start.action', 'onboarding.birth_date.title'],
+      ['onboarding.birth_date.action', 'onboarding.selection.title'],
+      ['onboarding.selection.action', 'onboarding.comparison.title'],
+    ];
+    for (const [[action, next], index] of steps.map((step, at) => [step, at] as const)) {
+      const button = page.getByRole('button', { name: onboardingText('en', action), exact: true });
+      const box = await button.boundingBox();
+      assert.ok(box, `the button of step ${index}`);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // Two taps 80 ms apart, the second where the next step's button slides in.
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(80);
+      await page.touchscreen.tap(x, y);
+      // Past the slide, the pager stands on the step after the tapped one.
+      await page.waitForTimeout(600);
+      assert.equal(await currentDot(page), index + 1, `one step forward from step ${index}`);
+      await stepHeading(page, 'en', next).waitFor();
+    }
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('@settings') ?? '{}'));
+    assert.notEqual(stored.isOnboarded, true, 'the comparison is still to be answered');
+  });
+
   it('starts again at Start after a reload, with the picked date on the date step', async () => {
     const { page } = await browser.open();
     await page.getByRole('button', { name: 'Start', exact: true }).click();

@@ -102,21 +102,33 @@ describe('daily reminder in the browser', () => {
   });
 
   for (const granted of [true, false]) {
-    it(`schedules the reminder with the page's notification permission ${granted ? 'granted' : 'not granted'}`, async () => {
-      const { page, context } = await browser.open({
+    it(`schedules the reminder with the page's notification permission ${granted ? 'granted' : 'not granted'}, without asking the browser`, async () => {
+      const { page } = await browser.open({
         settings: onboardedSettings({ rootZodiacSign: 'leo' }),
+        beforeLoad: async (context) => {
+          if (granted) await context.grantPermissions(['notifications']);
+          // Counts the browser's own prompts: a page that asks unprompted is flagged by browsers.
+          await context.addInitScript(() => {
+            const prompts = { count: 0 };
+            Object.assign(globalThis, { __notificationPrompts: prompts });
+            const ask = Notification.requestPermission.bind(Notification);
+            Notification.requestPermission = (...args) => {
+              prompts.count += 1;
+              return ask(...args);
+            };
+          });
+        },
       });
-      if (granted) {
-        await context.grantPermissions(['notifications']);
-        // The app asks at start, so the grant counts from the next page load.
-        await page.reload();
-      }
       await pendingWhen(page, onePending);
       await expectAccessible(page, 'home');
       const { permission, permissionRequests } = await snapshot(page);
       assert.equal(permissionRequests, 1);
-      if (granted) assert.equal(permission, 'granted');
-      else assert.notEqual(permission, 'granted');
+      assert.equal(permission, granted ? 'granted' : await page.evaluate(() => Notification.permission));
+      if (!granted) assert.notEqual(permission, 'granted');
+      const prompts = await page.evaluate(
+        () => (globalThis as { __notificationPrompts?: { count: number } }).__notificationPrompts?.count,
+      );
+      assert.equal(prompts, 0);
     });
   }
 

@@ -14,6 +14,17 @@ const screenViews = (page: Page) =>
       .map((entry) => entry.params.screen_name),
   );
 
+// Whether the browser holds the icon font, and how many glyphs are drawn in it.
+const isIconFontLoaded = () =>
+  [...document.fonts].some((face) => face.family === 'orvena-icons' && face.status === 'loaded');
+const drawnGlyphs = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter(
+        (element) => element.textContent !== '' && getComputedStyle(element).fontFamily === 'orvena-icons',
+      ).length,
+  );
+
 describe('app shell in the browser', () => {
   const browser = useHarness();
 
@@ -37,6 +48,35 @@ describe('app shell in the browser', () => {
         .content()
         .log.some((entry) => entry.method === 'GET' && entry.path === '/api/horoscope/forecast'),
     );
+  });
+
+  it('fetches again on the app refresh the icon font and the code a short loss of connection kept away', async () => {
+    let connected = false;
+    const refused: string[] = [];
+    const { page, context } = await browser.open({
+      settings: onboardedSettings(),
+      beforeLoad: (context) =>
+        context.route(/\/(glyphs\.[0-9a-f]+\.ttf|HomeCalendar-[0-9a-f]+\.js)$/, (route) => {
+          if (connected) return route.continue();
+          refused.push(route.request().url());
+          return route.abort('internetdisconnected');
+        }),
+    });
+    const error = page.getByText('Something went wrong :(');
+    await page.getByText(buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope).waitFor();
+    await error.waitFor();
+    assert.ok(refused.some((url) => url.endsWith('.ttf')) && refused.some((url) => url.endsWith('.js')));
+    assert.equal(await page.evaluate(isIconFontLoaded), false);
+
+    connected = true;
+    await context.setOffline(true);
+    await page.getByText('Your internet connection is lost.').waitFor();
+    await context.setOffline(false);
+    await page.getByText('Your internet connection is lost.').waitFor({ state: 'detached' });
+    await page.getByText('Astrological calendars').waitFor();
+    await page.waitForFunction(isIconFontLoaded);
+    assert.equal(await error.count(), 0);
+    assert.ok((await drawnGlyphs(page)) > 0, 'the icons are drawn');
   });
 
   it('switches the interface from English to Ukrainian and back, logging one view per route change', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import { buildHandbookEntries } from '../content-server/sampleHandbook';
 import { expectAccessible, OUTPUT, onboardedSettings, useHarness } from './harness';
@@ -18,6 +19,22 @@ const shown = (page: Page, text: string | RegExp) =>
 
 const openHandbook = (page: Page) =>
   page.getByTestId('zodiac-info-picture').filter({ visible: true }).first().click();
+
+// The paint references of the visible drawings whose definition lies outside their own drawing.
+const foreignPaints = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('svg')]
+      .filter((svg) => svg.checkVisibility())
+      .flatMap((svg) =>
+        [...svg.querySelectorAll('[fill^="url(#"], [stroke^="url(#"]')].flatMap((shape) =>
+          ['fill', 'stroke'].flatMap((attribute) => {
+            const id = /^url\(#(.+)\)$/.exec(shape.getAttribute(attribute) ?? '')?.[1];
+            const definition = id ? document.getElementById(id) : null;
+            return id && !(definition && svg.contains(definition)) ? [`${attribute} url(#${id})`] : [];
+          }),
+        ),
+      ),
+  );
 
 describe('sign facts and handbook in the browser', () => {
   const browser = useHarness();
@@ -55,6 +72,23 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, entries[5].title).waitFor();
     assert.equal(await shown(page, 'Read more').count(), 0);
     assert.equal(requests(HANDBOOK('aries')).length, 1);
+  });
+
+  it('paints the glow and the gauges of the handbook from their own definitions', async () => {
+    const { page } = await browser.open({ settings: onboardedSettings() });
+    await shown(page, 'Mars').waitFor();
+    await openHandbook(page);
+    for (const gauge of ['70%', '85%', '90%']) await shown(page, gauge).waitFor();
+    assert.deepEqual(await foreignPaints(page), []);
+    // A point of the glow just outside the picture's ring is lit in the glow's blue.
+    const glow = page.getByTestId('zodiac-info-picture').filter({ visible: true }).first().locator('svg');
+    const box = await glow.boundingBox();
+    assert.ok(box);
+    const shot = await page.screenshot({
+      clip: { x: box.x + box.width / 2, y: box.y + 9, width: 1, height: 1 },
+    });
+    const [red, green, blue] = await sharp(shot).raw().toBuffer();
+    assert.ok(blue > 60 && blue > red + 30, `glow pixel rgb(${red}, ${green}, ${blue})`);
   });
 
   it('shows the German facts and range', async () => {

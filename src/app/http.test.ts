@@ -73,3 +73,13 @@ describe('prefetchJson', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('fetchJson', () => {
+  it('hands on the answer without the bidirectional controls of its texts', async () => {
+    global.fetch = answering('{"items":[{"title":"\\u202Egnp.exe","text":"<p>\u2067a</p>"}]}');
+    await expect(fetchJson(FORECAST, inLanguage('en'))).resolves.toEqual({
+      status: 200,
+      body: { items: [{ title: 'gnp.exe', text: '<p>a</p>' }] },
+    });
+  });
+});

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from './serverText';
+
 // A stalled connection must end as a failure, or the start gate would wait forever.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -51,7 +53,11 @@ const sendJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
     if (response.status !== 200) return { status: response.status, body: undefined };
     const text = await response.text();
-    return { status: response.status, body: text.trim() === '' ? undefined : JSON.parse(text) };
+    // Every server text the app draws arrives here: its bidirectional controls go at once.
+    return {
+      status: response.status,
+      body: text.trim() === '' ? undefined : withoutBidiControls(JSON.parse(text)),
+    };
   });
 
 // A prefetched answer no load took by then is dropped: a later load asks the server afresh.

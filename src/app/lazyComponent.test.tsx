@@ -19,17 +19,49 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Leo')).toBeTruthy();
   });
 
-  it('shows the error view when the fetch fails, and Retry fetches again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
+  const failingOnce = () =>
+    jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
+
+  it('shows the error view when the fetch fails, without reporting an error, and Retry fetches again', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = failingOnce();
     const LazyGreeting = lazyComponent(load, null);
     await render(<LazyGreeting name="Leo" />);
     await settle();
+    expect(reported).not.toHaveBeenCalled();
     await fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('Hello Leo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // A new drawing stands for the app refresh, or the screen opened again.
+  it.each([
+    ['failed', failingOnce, 'Retry', 2],
+    ['arrived', () => jest.fn(() => Promise.resolve(Greeting)), 'Hello Leo', 1],
+  ])(
+    'fetches a chunk that %s again on a new drawing only if it failed',
+    async (_, makeLoad, firstShown, fetches) => {
+      const load = makeLoad();
+      const LazyGreeting = lazyComponent(load, null);
+      const first = await render(<LazyGreeting name="Leo" />);
+      await screen.findByText(firstShown);
+      await first.unmount();
+      await render(<LazyGreeting name="Ari" />);
+      expect(await screen.findByText('Hello Ari')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(fetches);
+    },
+  );
+
+  it('shows the error view when the loaded code throws while drawing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): never => {
+      throw new Error('bad data');
+    };
+    const LazyBroken = lazyComponent(() => Promise.resolve(Broken), null);
+    await render(<LazyBroken />);
+    expect(await screen.findByText('Retry')).toBeTruthy();
   });
 });

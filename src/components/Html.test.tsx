@@ -60,10 +60,14 @@ describe('Html', () => {
     ['tel:+380441234567', false],
     ['file:///etc/passwd', false],
     ['orvena://home', false],
-  ])('opens %s only when it is a web link (%s)', async (href, opens) => {
+  ])('draws and opens %s as a link only when it is a web link (%s)', async (href, opens) => {
     jest.mocked(openInAppLink).mockClear();
     await measured(`<p>Read <a href="${href}">the link</a></p>`);
-    await fireEvent.press(screen.getByText('the link'));
+    const link = screen.getByText('the link');
+    // Any other address reads as the text around it: no link colour, no link role.
+    expect(StyleSheet.flatten(link.props.style)?.color).toBe(opens ? textColors.highlight : undefined);
+    expect(screen.queryAllByRole('link')).toHaveLength(opens ? 1 : 0);
+    await fireEvent.press(link);
     expect(jest.mocked(openInAppLink).mock.calls).toEqual(opens ? [[href]] : []);
   });
 

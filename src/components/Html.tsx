@@ -80,9 +80,11 @@ const renderInline = (node: HtmlNode, key: string, context: RenderContext): Reac
   if (DROPPED_WITH_CONTENT.has(node.name)) return null;
   if (node.name === 'br') return '\n';
   const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`, context));
-  const style = TAG_STYLES[node.name];
-  if (!style) return <PlatformText key={key}>{children}</PlatformText>;
   const href = node.name === 'a' ? node.attribs.href : undefined;
+  // A link the app will not open (anything but a web address) reads as the text around it.
+  const isDeadLink = node.name === 'a' && !isOpenableLink(href);
+  const style = isDeadLink ? undefined : TAG_STYLES[node.name];
+  if (!style) return <PlatformText key={key}>{children}</PlatformText>;
   return (
     <PlatformText
       key={key}

@@ -1,14 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import glyphMap from './iconFont/glyphMap.json';
+import { IconGlyph } from './iconFont/IconGlyph';
+import type { GlyphName } from './iconFont/IconGlyph.types';
 import { IconSize, iconSizes, TextColor, textColors } from './theme';
 
-/** A glyph of the app's cut of the Material Design Icons font (scripts/generateIconFont.ts makes it). */
-export type GlyphName = keyof typeof glyphMap;
-
-// The whole font weighs 1.3 MB; the app carries only the glyphs it draws.
-const MaterialCommunityIcons = createIconSet(glyphMap, 'orvena-icons', require('./iconFont/glyphs.ttf'));
+export type { GlyphName };
 
 export type SvgIconProps = {
   name: GlyphName;
@@ -26,7 +22,7 @@ export const SvgIcon = ({ name, size = 'xs', customSize, theme = 'primary', cust
   const edge = iconEdge(size, customSize);
   return (
     <View style={[{ width: edge, height: edge }, customStyles]}>
-      <MaterialCommunityIcons name={name} size={edge} color={textColors[theme]} />
+      <IconGlyph name={name} size={edge} color={textColors[theme]} />
     </View>
   );
 };

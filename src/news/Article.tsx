@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readTextMember } from '../app/isRecord';
 import { Html } from '../components/Html';
-import { isOpenableLink } from '../components/links';
 import { SvgIcon, TappableIcon } from '../components/Icons';
 import { Row } from '../components/Layout';
 import { Text } from '../components/Text';
 import { fillColors, gaps } from '../components/theme';
+import { useNewsPicture } from './newsPicture';
 import { articleGeometry } from './readerGeometry';
 import { MotionScrollView, MotionView, useReaderMotion } from './readerMotion';
 
@@ -22,9 +22,8 @@ const BIG_TITLE_OVERLAP = -45;
 export type ArticleLayoutProps = { title?: string | null; picture?: string | null; children?: ReactNode };
 
 const ReaderPicture = ({ picture, height }: { picture: string; height: number }) => {
-  const [failed, setFailed] = useState(false);
-  // Only web addresses are ever requested; anything else shows the placeholder.
-  if (!isOpenableLink(picture) || failed) {
+  const { uri, onError } = useNewsPicture(picture);
+  if (!uri) {
     return (
       <View style={[styles.placeholder, { height }]} testID="article-header-placeholder">
         <SvgIcon name="file-image-outline" size="extra-large" theme="dark" />
@@ -33,10 +32,10 @@ const ReaderPicture = ({ picture, height }: { picture: string; height: number })
   }
   return (
     <Image
-      source={{ uri: picture.trim() }}
+      source={{ uri }}
       style={{ width: START_WINDOW_WIDTH, height }}
       resizeMode="cover"
-      onError={() => setFailed(true)}
+      onError={onError}
       testID="article-header-picture"
     />
   );

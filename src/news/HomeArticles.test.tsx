@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
+import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { ArticleItem, articlesSlice, selectArticles } from './articlesSlice';
 import { formatNumberLocale, generateViews, HomeArticles, LazyArticles, previewText } from './HomeArticles';
 
@@ -57,7 +59,18 @@ describe('previewText', () => {
     ['<p><br/><img src="x"></p>', ''],
     ['a < b', 'a < b'],
     [undefined, ''],
-  ])('strips the tags of %p', (text, shown) => {
+    [
+      '<p>…you started.</p><h3>What to watch</h3><ul><li>Rest early</li><li>Drink water</li></ul>',
+      '…you started. What to watch Rest early Drink water',
+    ],
+    ['Line one<br>line two', 'Line one line two'],
+    ['<p>Seen</p><script>alert("hidden")</script><p>also seen</p>', 'Seen also seen'],
+    ['<STYLE type="text/css">p { color: red }</STYLE>Calm', 'Calm'],
+    ['<template><p>kept for later</p></template><noscript>Turn scripts on</noscript>Shown', 'Shown'],
+    ['Shown<script>never closed <p>nor this</p>', 'Shown'],
+    ['Before<!-- a > b -->after', 'Beforeafter'],
+    ['<scripts>text of an unknown tag</scripts>', 'text of an unknown tag'],
+  ])('makes %p read %p', (text, shown) => {
     expect(previewText(text)).toBe(shown);
   });
 });
@@ -73,8 +86,19 @@ const article = (id: number | string, extra: Partial<ArticleItem> = {}): Article
 
 type Feed = 'loading' | 'error' | ArticleItem[];
 
+// Stands for any trigger of the app refresh (a returned connection, a Retry).
+const RefreshButton = () => {
+  const { changeState } = useAppRefresherContext();
+  return <Text onPress={changeState}>refresh the app</Text>;
+};
+
 const renderBlock = async (feed: Feed | null, count = 5) => {
-  const rendered = await renderInApp(<LazyArticles count={count} initialLoadRequired={false} />);
+  const rendered = await renderInApp(
+    <>
+      <LazyArticles count={count} initialLoadRequired={false} />
+      <RefreshButton />
+    </>,
+  );
   const { load, success, error } = articlesSlice.actions;
   const { store } = rendered;
   await act(() => {
@@ -166,6 +190,20 @@ describe('the home news block', () => {
     await fireEvent(pictures[0], 'error');
     expect(screen.queryAllByTestId('article-picture')).toHaveLength(0);
     expect(screen.getAllByTestId('article-picture-area')).toHaveLength(3);
+  });
+
+  it('asks for a failed picture no more in previews mounted later, until the app refresh', async () => {
+    const pictureUrl = 'https://127.0.0.1/failing.jpg';
+    const feed = [article(1, { pictureUrl })];
+    const first = await renderBlock(feed);
+    await fireEvent(screen.getByTestId('article-picture'), 'error');
+    await first.unmountAsync();
+    // The block of another tab mounts.
+    await renderBlock(feed, 1);
+    expect(screen.getByTestId('article-picture-area')).toBeTruthy();
+    expect(screen.queryAllByTestId('article-picture')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('refresh the app'));
+    expect(screen.getByTestId('article-picture').props.source).toEqual({ uri: pictureUrl });
   });
 
   it('keeps the views label of a preview as the clock moves on', async () => {

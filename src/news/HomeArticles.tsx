@@ -8,7 +8,6 @@ import { START_LOCALE_TAG } from '../app/device';
 import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { Html } from '../components/Html';
-import { isOpenableLink } from '../components/links';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
@@ -17,6 +16,7 @@ import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
 import { ArticleItem, articleKeys, useArticles } from './articlesSlice';
+import { useNewsPicture } from './newsPicture';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -54,8 +54,17 @@ export const formatNumberLocale = (value: number, locale = 'en-US'): string => {
   return value > VIEWS_CAP ? `${format.format(VIEWS_CAP)}+` : format.format(value);
 };
 
-/** The article text without its tags; entities stay for the HTML view to decode. */
-export const previewText = (text: string | undefined): string => (text ?? '').replace(/<[^>]*>/g, '');
+// Comments, and elements whose content is code or metadata, never text for the reader: dropped
+// whole, to the end of the text when left open; whichever opens first wins.
+const HIDDEN = /<!--[\s\S]*?(?:-->|$)|<(script|style|template|noscript)\b[^>]*>[\s\S]*?(?:<\/\1\b[^>]*>|$)/gi;
+// The article sets these apart; in the one run of the preview a space keeps their words apart.
+const BLOCK_TAGS =
+  /<\/?(?:p|div|br|hr|li|ul|ol|dl|dt|dd|h[1-6]|blockquote|pre|table|tr|td|th|section|article|header|footer|aside|nav|figure|figcaption)\b[^>]*>/gi;
+const TAGS = /<[^>]*>/g;
+
+/** The article text as one run of words, without its tags; entities stay for the HTML view to decode. */
+export const previewText = (text: string | undefined): string =>
+  (text ?? '').replace(HIDDEN, '').replace(BLOCK_TAGS, ' ').replace(TAGS, '').replace(/\s+/g, ' ').trim();
 
 const PREVIEW_TEXT_PROPS = { numberOfLines: 2 };
 
@@ -70,9 +79,7 @@ export type PreviewCardProps = {
 
 const PreviewPicture = ({ picture }: { picture: string }) => {
   const [width, setWidth] = useState(0);
-  const [failed, setFailed] = useState(false);
-  // Only web addresses are ever requested; anything else keeps the placeholder.
-  const shown = isOpenableLink(picture) && !failed;
+  const { uri, onError } = useNewsPicture(picture);
   return (
     <View
       style={[styles.picture, { height: width / FULL_SIZE_MEDIA_PROPORTION }]}
@@ -80,12 +87,12 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
       testID="article-picture-area"
     >
       <SvgIcon name="file-image-outline" size="extra-large" theme="dark" />
-      {shown ? (
+      {uri ? (
         <Image
-          source={{ uri: picture.trim() }}
+          source={{ uri }}
           style={styles.cover}
           resizeMode="cover"
-          onError={() => setFailed(true)}
+          onError={onError}
           testID="article-picture"
         />
       ) : null}

@@ -52,19 +52,18 @@ export const Onboarding = () => {
     };
   }, []);
 
-  // From the pressed step's own page only: a second quick press finds the pager already moving
-  // to the next page and must not skip it.
+  // From the step's own page only, where the late answer of a permission request still finds it.
   const advanceFrom = useCallback((index: number) => {
     const current = pager.current;
     if (current && current.getPage() === index) current.scrollToPage(index + 1);
   }, []);
 
-  const handlerFor = (key: StepKey, index: number): (() => void) => {
+  const stepAction = (key: StepKey, index: number): (() => void) => {
     if (key === STEP_KEYS.comparison) return setOnboardingCompleted;
     const request = PERMISSION_REQUESTS[key];
     if (!request) return () => advanceFrom(index);
     return () => {
-      if (requesting.current.has(key) || pager.current?.getPage() !== index) return;
+      if (requesting.current.has(key)) return;
       requesting.current.add(key);
       // A rejection moves on like a refusal: the answer is never read here, and the reminder and
       // the ads start ask again after the onboarding. Staying would lock out a device whose
@@ -75,6 +74,16 @@ export const Onboarding = () => {
           requesting.current.delete(key);
           advanceFrom(index);
         });
+    };
+  };
+
+  // A press counts only on the step shown with the pager at rest. Every step's button sits in the
+  // same place, so the second tap of a quick double tap would otherwise press the next step's
+  // button as it slides in, and skip that step.
+  const handlerFor = (key: StepKey, index: number): (() => void) => {
+    const action = stepAction(key, index);
+    return () => {
+      if (pager.current?.isSettledOn(index)) action();
     };
   };
 

@@ -8,6 +8,8 @@ import { fillColors, textColors } from '../components/theme';
 export type OnboardingPagerHandle = {
   /** The page shown, or being scrolled to. */
   getPage: () => number;
+  /** Whether the pager stands still on the page, its last move ended. */
+  isSettledOn: (index: number) => boolean;
   scrollToPage: (index: number) => void;
 };
 
@@ -19,6 +21,7 @@ const DOTS_BELOW_INSET = 10;
 export const OnboardingPager = ({ children, ref }: OnboardingPagerProps) => {
   const pager = useRef<JsPagerView>(null);
   const page = useRef(0);
+  const isMoving = useRef(false);
   const [shown, setShown] = useState(0);
   const { top } = useSafeAreaInsets();
   const count = Children.count(children);
@@ -27,9 +30,12 @@ export const OnboardingPager = ({ children, ref }: OnboardingPagerProps) => {
     ref,
     () => ({
       getPage: () => page.current,
+      isSettledOn: (index: number) => !isMoving.current && page.current === index,
       scrollToPage: (index: number) => {
         const next = Math.max(0, Math.min(count - 1, index));
+        if (next === page.current) return;
         page.current = next;
+        isMoving.current = true;
         setShown(next);
         pager.current?.setPage(next);
       },
@@ -39,7 +45,15 @@ export const OnboardingPager = ({ children, ref }: OnboardingPagerProps) => {
 
   return (
     <View style={styles.fill}>
-      <JsPagerView ref={pager} style={styles.fill} initialPage={0} scrollEnabled={false}>
+      <JsPagerView
+        ref={pager}
+        style={styles.fill}
+        initialPage={0}
+        scrollEnabled={false}
+        onPageScrollStateChanged={({ nativeEvent }) => {
+          if (nativeEvent.pageScrollState === 'idle') isMoving.current = false;
+        }}
+      >
         {children}
       </JsPagerView>
       <View style={[styles.dots, { top: top + DOTS_BELOW_INSET }]} pointerEvents="none">

@@ -20,9 +20,6 @@ export type WebNotificationsSnapshot = {
   pending: PendingWebNotification[];
 };
 
-// A browser that never answers the prompt (or shows none) must not hold the reminder back.
-const PERMISSION_WAIT_MS = 3000;
-
 const LAUNCH_PARAMETER = 'notification';
 
 // Browsers cannot schedule a notification for tomorrow; the schedule lives in memory for this page.
@@ -42,23 +39,12 @@ Object.defineProperty(globalThis, '__orvenaNotifications', {
 const isAnswer = (value: unknown): value is PermissionAnswer =>
   value === 'granted' || value === 'denied' || value === 'default';
 
-const askBrowser = async (): Promise<PermissionAnswer> => {
-  if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function')
-    return 'default';
-  if (Notification.permission !== 'default') return Notification.permission;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<PermissionAnswer>((resolve) => {
-    timer = setTimeout(() => resolve('default'), PERMISSION_WAIT_MS);
-  });
-  // Older browsers answer through a callback and return nothing.
-  const asked = new Promise<PermissionAnswer>((resolve, reject) => {
-    const returned: unknown = Notification.requestPermission((answer) =>
-      resolve(isAnswer(answer) ? answer : 'default'),
-    );
-    if (returned instanceof Promise)
-      returned.then((answer: unknown) => resolve(isAnswer(answer) ? answer : 'default'), reject);
-  });
-  return Promise.race([asked, timeout]).finally(() => clearTimeout(timer));
+// The browser is never asked: the web cannot deliver the reminder, and a page that prompts without
+// a tap is flagged by browsers (or silently blocked). The answer is the permission as it stands.
+const browserPermission = (): PermissionAnswer => {
+  if (typeof Notification === 'undefined') return 'default';
+  const permission: unknown = Notification.permission;
+  return isAnswer(permission) ? permission : 'default';
 };
 
 let launchChecked = false;
@@ -85,9 +71,8 @@ const toPending = ({
 export const notificationService: NotificationService = {
   requestPermission: async () => {
     state.permissionRequests += 1;
-    const answer = await askBrowser();
-    state.permission = answer;
-    return answer;
+    state.permission = browserPermission();
+    return state.permission;
   },
   createChannel: async (channel) => {
     state.channels = [...state.channels.filter(({ id }) => id !== channel.id), channel];

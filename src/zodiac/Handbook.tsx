@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
@@ -27,52 +28,56 @@ const GAUGE_LENGTH = 2 * Math.PI * GAUGE_RADIUS;
 export const gaugeFill = (value: number) => Math.min(Math.max(value, 0), 100) / 100;
 
 /** One trait: a ring filled in proportion to the value, the figure in its centre, the label below. */
-export const GraphInfoItem = ({ label, value }: { label: string; value: number }) => (
-  <View style={styles.gauge} accessible accessibilityLabel={`${label}: ${value}%`}>
-    <View style={styles.ring}>
-      <Svg width={GAUGE_EDGE} height={GAUGE_EDGE}>
-        <Defs>
-          <LinearGradient id="gaugeArc" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#5B9BFF" />
-            <Stop offset="1" stopColor={fillColors.success} />
-          </LinearGradient>
-        </Defs>
-        <Circle
-          cx={GAUGE_EDGE / 2}
-          cy={GAUGE_EDGE / 2}
-          r={GAUGE_RADIUS}
-          stroke={fillColors.secondaryTransparent}
-          strokeWidth={GAUGE_STROKE}
-          fill="none"
-        />
-        {/* Starts at the top and runs clockwise. */}
-        <Circle
-          cx={GAUGE_EDGE / 2}
-          cy={GAUGE_EDGE / 2}
-          r={GAUGE_RADIUS}
-          stroke="url(#gaugeArc)"
-          strokeWidth={GAUGE_STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${GAUGE_LENGTH} ${GAUGE_LENGTH}`}
-          strokeDashoffset={GAUGE_LENGTH * (1 - gaugeFill(value))}
-          transform={`rotate(-90 ${GAUGE_EDGE / 2} ${GAUGE_EDGE / 2})`}
-          fill="none"
-        />
-      </Svg>
-      <View style={styles.figure}>
-        <Text customStyles={styles.value}>
-          {value}
-          <Text theme="secondary" customStyles={styles.percent}>
-            %
+export const GraphInfoItem = ({ label, value }: { label: string; value: number }) => {
+  // Each gauge its own gradient, as three gauges stand on one screen.
+  const arcId = useId();
+  return (
+    <View style={styles.gauge} accessible accessibilityLabel={`${label}: ${value}%`}>
+      <View style={styles.ring}>
+        <Svg width={GAUGE_EDGE} height={GAUGE_EDGE}>
+          <Defs>
+            <LinearGradient id={arcId} x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor="#5B9BFF" />
+              <Stop offset="1" stopColor={fillColors.success} />
+            </LinearGradient>
+          </Defs>
+          <Circle
+            cx={GAUGE_EDGE / 2}
+            cy={GAUGE_EDGE / 2}
+            r={GAUGE_RADIUS}
+            stroke={fillColors.secondaryTransparent}
+            strokeWidth={GAUGE_STROKE}
+            fill="none"
+          />
+          {/* Starts at the top and runs clockwise. */}
+          <Circle
+            cx={GAUGE_EDGE / 2}
+            cy={GAUGE_EDGE / 2}
+            r={GAUGE_RADIUS}
+            stroke={`url(#${arcId})`}
+            strokeWidth={GAUGE_STROKE}
+            strokeLinecap="round"
+            strokeDasharray={`${GAUGE_LENGTH} ${GAUGE_LENGTH}`}
+            strokeDashoffset={GAUGE_LENGTH * (1 - gaugeFill(value))}
+            transform={`rotate(-90 ${GAUGE_EDGE / 2} ${GAUGE_EDGE / 2})`}
+            fill="none"
+          />
+        </Svg>
+        <View style={styles.figure}>
+          <Text customStyles={styles.value}>
+            {value}
+            <Text theme="secondary" customStyles={styles.percent}>
+              %
+            </Text>
           </Text>
-        </Text>
+        </View>
       </View>
+      <Text size="xs" align="center" marginTop="xxs">
+        {label}
+      </Text>
     </View>
-    <Text size="xs" align="center" marginTop="xxs">
-      {label}
-    </Text>
-  </View>
-);
+  );
+};
 
 /** The viewed sign's three trait gauges; a trait that is missing or 0 is left out. */
 export const ZodiacGraphInfo = () => {

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Image, ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
@@ -33,30 +34,35 @@ export const zodiacCircleImage = (name?: string | null): ImageSourcePropType =>
   name && Object.hasOwn(zodiacCircleImages, name) ? zodiacCircleImages[name] : zodiacCircleImages.aries;
 
 /** The large sign picture in two fine rings, inside a soft glow. */
-export const ZodiacCircleIcon = ({ name, label }: { name?: string | null; label?: string }) => (
-  <View style={styles.box}>
-    <Svg width={GLOW_EDGE} height={GLOW_EDGE} style={styles.glow} pointerEvents="none">
-      <Defs>
-        <RadialGradient id="zodiacGlow" cx="50%" cy="50%" r="50%">
-          <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
-          <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill="url(#zodiacGlow)" />
-    </Svg>
-    <View style={styles.outer}>
-      <View style={styles.inner}>
-        <Image
-          source={zodiacCircleImage(name)}
-          style={styles.picture}
-          accessibilityRole="image"
-          accessibilityLabel={label}
-          accessible={label !== undefined}
-        />
+export const ZodiacCircleIcon = ({ name, label }: { name?: string | null; label?: string }) => {
+  // Each drawing its own gradient: in the browser a shared id resolves to the first copy in the
+  // page, which paints nothing while its screen is hidden.
+  const glowId = useId();
+  return (
+    <View style={styles.box}>
+      <Svg width={GLOW_EDGE} height={GLOW_EDGE} style={styles.glow} pointerEvents="none">
+        <Defs>
+          <RadialGradient id={glowId} cx="50%" cy="50%" r="50%">
+            <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
+            <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill={`url(#${glowId})`} />
+      </Svg>
+      <View style={styles.outer}>
+        <View style={styles.inner}>
+          <Image
+            source={zodiacCircleImage(name)}
+            style={styles.picture}
+            accessibilityRole="image"
+            accessibilityLabel={label}
+            accessible={label !== undefined}
+          />
+        </View>
       </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   box: { margin: gaps.xs, width: OUTER, height: OUTER, alignItems: 'center', justifyContent: 'center' },

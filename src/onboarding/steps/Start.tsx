@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
@@ -16,24 +17,27 @@ const FADE = 150;
 const GLOW_SIZE = 2 * (CIRCLE_RADIUS + FADE);
 const GLOW_OPACITY = Platform.OS === 'android' ? 0.15 : 0.4;
 
-const Glow = () => (
-  <View style={styles.glow} pointerEvents="none">
-    <Svg width={GLOW_SIZE} height={GLOW_SIZE}>
-      <Defs>
-        <RadialGradient id="startGlow" cx="50%" cy="50%" r="50%">
-          <Stop offset="0" stopColor="rgb(60, 68, 188)" stopOpacity={GLOW_OPACITY} />
-          <Stop
-            offset={CIRCLE_RADIUS / (CIRCLE_RADIUS + FADE)}
-            stopColor="rgb(60, 68, 188)"
-            stopOpacity={GLOW_OPACITY}
-          />
-          <Stop offset="1" stopColor="rgb(3, 10, 28)" stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={GLOW_SIZE / 2} cy={GLOW_SIZE / 2} r={GLOW_SIZE / 2} fill="url(#startGlow)" />
-    </Svg>
-  </View>
-);
+const Glow = () => {
+  const glowId = useId();
+  return (
+    <View style={styles.glow} pointerEvents="none">
+      <Svg width={GLOW_SIZE} height={GLOW_SIZE}>
+        <Defs>
+          <RadialGradient id={glowId} cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor="rgb(60, 68, 188)" stopOpacity={GLOW_OPACITY} />
+            <Stop
+              offset={CIRCLE_RADIUS / (CIRCLE_RADIUS + FADE)}
+              stopColor="rgb(60, 68, 188)"
+              stopOpacity={GLOW_OPACITY}
+            />
+            <Stop offset="1" stopColor="rgb(3, 10, 28)" stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={GLOW_SIZE / 2} cy={GLOW_SIZE / 2} r={GLOW_SIZE / 2} fill={`url(#${glowId})`} />
+      </Svg>
+    </View>
+  );
+};
 
 /** The welcome page: the turning logo in its glow, the promise and the start. */
 export const Start = ({ onComplete }: StepProps) => {
