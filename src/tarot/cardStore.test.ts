@@ -31,6 +31,14 @@ const seedDraws = async (keys: string[]) => {
   await seed(Object.fromEntries(keys.map((key) => [key, '_r_mir_0'])));
   await seed({ [STORED_KEYS_KEY]: JSON.stringify(keys) });
 };
+// Records of other features that a damaged key list may name.
+const OTHER_RECORDS = { '@settings': '{"isOnboarded":true}', '@install_id': 'install-1' };
+// Lists that parse but are no list of draw keys.
+const FOREIGN_LISTS: [string, string][] = [
+  ['a record', '{"keys":["a"]}'],
+  ['numbers', '[1,2]'],
+  ['other records beside nine draws', JSON.stringify(['@settings', '@install_id', ...cardKeys(9)])],
+];
 
 describe('getStorageKey', () => {
   it.each<[string | null, ZodiacSign | null, PeriodId, string]>([
@@ -66,6 +74,14 @@ describe('pruneOldKeys', () => {
     ]);
   });
 
+  it('removes only stored draws among the dropped keys', async () => {
+    const keys = cardKeys(10);
+    await seedDraws(keys);
+    await seed(OTHER_RECORDS);
+    expect(await pruneOldKeys(['@settings', '@install_id', ...keys], 10)).toEqual(keys);
+    expect(await AsyncStorage.multiGet(Object.keys(OTHER_RECORDS))).toEqual(Object.entries(OTHER_RECORDS));
+  });
+
   it('fails when a removal fails', async () => {
     const keys = cardKeys(12);
     failRemoveItem(keys[1]);
@@ -96,16 +112,23 @@ describe('the read', () => {
     expect(await stored(keys[0])).toBeNull();
   });
 
-  it.each([
-    ['text that is not JSON', 'not json'],
-    ['JSON that is no list of keys', '{"keys":["a"]}'],
-  ])('with %s in the key list sets the card, logs and leaves the list', async (_, list) => {
-    await seed({ [key]: '_r_sila_0', [STORED_KEYS_KEY]: list });
+  it('with text that is not JSON in the key list sets the card, logs and leaves the list', async () => {
+    await seed({ [key]: '_r_sila_0', [STORED_KEYS_KEY]: 'not json' });
     const onCardId = jest.fn();
     await fetchCardId(key, onCardId);
     expect(onCardId).toHaveBeenCalledWith('_r_sila_0');
     expect(log).toHaveBeenCalledWith('Failed to fetch card ID from storage', expect.any(Error));
-    expect(await storedKeys()).toBe(list);
+    expect(await storedKeys()).toBe('not json');
+  });
+
+  it.each(FOREIGN_LISTS)('reads a key list of %s as empty and removes nothing it names', async (_, list) => {
+    await seed({ ...OTHER_RECORDS, [key]: '_r_sila_0', [STORED_KEYS_KEY]: list });
+    const onCardId = jest.fn();
+    await fetchCardId(key, onCardId);
+    expect(onCardId).toHaveBeenCalledWith('_r_sila_0');
+    expect(await storedKeys()).toBe('[]');
+    expect(await AsyncStorage.multiGet(Object.keys(OTHER_RECORDS))).toEqual(Object.entries(OTHER_RECORDS));
+    expect(log).not.toHaveBeenCalled();
   });
 
   const keys = [...cardKeys(10), key];
@@ -156,17 +179,22 @@ describe('the save', () => {
     expect(await storedKeys()).toBe(JSON.stringify(keys));
   });
 
-  it.each([
-    ['text that is not JSON', 'not json'],
-    ['JSON that is no list of keys', '[1,2]'],
-  ])('with %s in the key list stores the card, logs and records no key', async (_, list) => {
-    await seed({ [STORED_KEYS_KEY]: list });
+  it('with text that is not JSON in the key list stores the card, logs and records no key', async () => {
+    await seed({ [STORED_KEYS_KEY]: 'not json' });
     const onSaved = jest.fn();
     await saveCardId(key, '_r_sila_0', onSaved);
     expect(await stored(key)).toBe('_r_sila_0');
     expect(onSaved).toHaveBeenCalledWith('_r_sila_0');
     expect(log).toHaveBeenCalledWith('Failed to save card ID to storage', expect.any(Error));
-    expect(await storedKeys()).toBe(list);
+    expect(await storedKeys()).toBe('not json');
+  });
+
+  it.each(FOREIGN_LISTS)('starts a key list of %s afresh with the saved key', async (_, list) => {
+    await seed({ ...OTHER_RECORDS, [STORED_KEYS_KEY]: list });
+    await saveCardId(key, '_r_sila_0', jest.fn());
+    expect(await storedKeys()).toBe(JSON.stringify([key]));
+    expect(await AsyncStorage.multiGet(Object.keys(OTHER_RECORDS))).toEqual(Object.entries(OTHER_RECORDS));
+    expect(log).not.toHaveBeenCalled();
   });
 
   const keys = cardKeys(10);
@@ -186,25 +214,18 @@ describe('the save', () => {
     expect(await storedKeys()).toBe(JSON.stringify(keys));
   });
 
-  it.each([
+  const [x, a, b] = cardKeys(3);
+  it.each<[string, () => Promise<void>[], string[]]>([
     [
       'two saves',
-      () => [saveCardId('@a', '_r_sila_0', jest.fn()), saveCardId('@b', '_r_luna_1', jest.fn())],
-      '["@x","@a","@b"]',
+      () => [saveCardId(a, '_r_sila_0', jest.fn()), saveCardId(b, '_r_luna_1', jest.fn())],
+      [x, a, b],
     ],
-    [
-      'a read and a save',
-      () => [fetchCardId('@a', jest.fn()), saveCardId('@b', '_r_luna_1', jest.fn())],
-      '["@x","@b"]',
-    ],
-    [
-      'a save and a read',
-      () => [saveCardId('@a', '_r_sila_0', jest.fn()), fetchCardId('@b', jest.fn())],
-      '["@x","@a"]',
-    ],
+    ['a read and a save', () => [fetchCardId(a, jest.fn()), saveCardId(b, '_r_luna_1', jest.fn())], [x, b]],
+    ['a save and a read', () => [saveCardId(a, '_r_sila_0', jest.fn()), fetchCardId(b, jest.fn())], [x, a]],
   ])('loses no key when %s overlap', async (_, start, list) => {
-    await seed({ [STORED_KEYS_KEY]: '["@x"]' });
+    await seed({ [STORED_KEYS_KEY]: JSON.stringify([x]) });
     await Promise.all(start());
-    expect(await storedKeys()).toBe(list);
+    expect(await storedKeys()).toBe(JSON.stringify(list));
   });
 });

@@ -22,24 +22,31 @@ export const getStorageKey = (
     : `${CARD_KEY_PREFIX}${periodDate}_${sign}`;
 };
 
-/** Keeps the last `max` keys and removes the stored draws of the others. */
+const isCardKey = (key: unknown): key is string => typeof key === 'string' && key.startsWith(CARD_KEY_PREFIX);
+
+/**
+ * Keeps the last `max` keys and removes the stored draws of the others. Only draws are ever
+ * removed: a list that names another record (the settings, say) must not delete it.
+ */
 export const pruneOldKeys = async (keys: string[], max: number): Promise<string[]> => {
   const dropCount = keys.length - max;
   if (dropCount <= 0) return keys;
-  await Promise.all(keys.slice(0, dropCount).map((key) => AsyncStorage.removeItem(key)));
+  await Promise.all(
+    keys
+      .slice(0, dropCount)
+      .filter(isCardKey)
+      .map((key) => AsyncStorage.removeItem(key)),
+  );
   return keys.slice(dropCount);
 };
 
-const isKeyList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-// A list that is not one stops the operation and stays as it is, like text that is not JSON.
+// Text that is not JSON stops the operation and stays as it is. JSON that is not a list of draw
+// keys counts as an empty list: nothing it names is removed, and the next write replaces it.
 const readStoredKeys = async (): Promise<string[]> => {
   const text = await AsyncStorage.getItem(STORED_KEYS_KEY);
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
-  if (!isKeyList(value)) throw new Error(`${STORED_KEYS_KEY} holds no list of keys`);
-  return value;
+  return Array.isArray(value) && value.every(isCardKey) ? value : [];
 };
 
 const writeStoredKeys = async (keys: string[]) => {
