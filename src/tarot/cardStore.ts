@@ -8,19 +8,23 @@ export const MAX_STORED_KEYS = 10;
 const CARD_KEY_PREFIX = '@tarot_card_id_';
 
 /**
- * The key of one period's draw for one sign. Without a date text the period is named as well:
- * after a failed forecast load both dates are null, and the day would otherwise show the week's card.
+ * The key of one period's draw for one sign. The period is part of it: the forecast may give the
+ * day and the week the same date text (a week dated by its first day, on that day), and without a
+ * date text both are "null".
  */
 export const getStorageKey = (
   periodDate: string | null,
   zodiacSign: string | null,
   periodId: PeriodId,
-): string => {
-  const sign = zodiacSign ?? 'null';
-  return periodDate === null
-    ? `${CARD_KEY_PREFIX}null_${periodId}_${sign}`
-    : `${CARD_KEY_PREFIX}${periodDate}_${sign}`;
-};
+): string => `${CARD_KEY_PREFIX}${periodDate ?? 'null'}_${periodId}_${zodiacSign ?? 'null'}`;
+
+/**
+ * The key that draws with a date text were stored under before the period was part of it; read
+ * when the period's own key holds nothing, so earlier draws are still found. Without a date text
+ * the earlier key is the current one.
+ */
+export const getEarlierStorageKey = (periodDate: string | null, zodiacSign: string | null): string | null =>
+  periodDate === null ? null : `${CARD_KEY_PREFIX}${periodDate}_${zodiacSign ?? 'null'}`;
 
 const isCardKey = (key: unknown): key is string => typeof key === 'string' && key.startsWith(CARD_KEY_PREFIX);
 
@@ -63,11 +67,19 @@ const enqueue = (task: () => Promise<void>): Promise<void> => {
   return queue;
 };
 
-/** Reads the draw under `key`, handing it to `onCardId` as soon as it is known, then trims the key list. Never fails. */
-export const fetchCardId = (key: string, onCardId: (cardId: string | null) => void): Promise<void> =>
+/**
+ * Reads the draw under `key`, or under `earlierKey` when `key` holds none, handing it to `onCardId`
+ * as soon as it is known, then trims the key list. Never fails.
+ */
+export const fetchCardId = (
+  key: string,
+  earlierKey: string | null,
+  onCardId: (cardId: string | null) => void,
+): Promise<void> =>
   enqueue(async () => {
     try {
-      onCardId(await AsyncStorage.getItem(key));
+      const cardId = await AsyncStorage.getItem(key);
+      onCardId(cardId === null && earlierKey !== null ? await AsyncStorage.getItem(earlierKey) : cardId);
       // Written back even when unchanged, so a first read leaves "[]".
       await writeStoredKeys(await readStoredKeys());
     } catch (error) {
