@@ -1,6 +1,7 @@
 import { withoutBidiControls } from './serverText';
 
-// A stalled connection must end as a failure, or the start gate would wait forever.
+// A stalled connection must end as a failure, or the start gate would wait forever. The shared
+// limit; a request may set a shorter one of its own.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 export class HttpStatusError extends Error {
@@ -11,8 +12,8 @@ export class HttpStatusError extends Error {
 }
 
 export class RequestTimeoutError extends Error {
-  constructor(url: string) {
-    super(`No answer from ${url} within ${REQUEST_TIMEOUT_MS} ms`);
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
   }
 }
@@ -24,41 +25,47 @@ export const isEmptyBody = (body: unknown): boolean =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
 /**
- * Runs one request under the shared time-out: `run` gets the signal that aborts it, and a run that
- * has not settled within `REQUEST_TIMEOUT_MS` rejects with `RequestTimeoutError`.
+ * Runs one request under a time-out: `run` gets the signal that aborts it, and a run that has not
+ * settled within `timeoutMs` (the shared `REQUEST_TIMEOUT_MS` unless given) rejects with
+ * `RequestTimeoutError`.
  */
 export const withRequestTimeout = async <T>(
   url: string,
   run: (signal: AbortSignal) => Promise<T>,
+  timeoutMs = REQUEST_TIMEOUT_MS,
 ): Promise<T> => {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
-  }, REQUEST_TIMEOUT_MS);
+  }, timeoutMs);
   try {
     return await run(controller.signal);
   } catch (error) {
-    throw timedOut ? new RequestTimeoutError(url) : error;
+    throw timedOut ? new RequestTimeoutError(url, timeoutMs) : error;
   } finally {
     clearTimeout(timer);
   }
 };
 
-/** One request under the shared time-out, read as `fetchJson` describes. */
-const sendJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
-  withRequestTimeout(url, async (signal) => {
-    const response = await fetch(url, { ...init, signal });
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    if (response.status !== 200) return { status: response.status, body: undefined };
-    const text = await response.text();
-    // Every server text the app draws arrives here: its bidirectional controls go at once.
-    return {
-      status: response.status,
-      body: text.trim() === '' ? undefined : withoutBidiControls(JSON.parse(text)),
-    };
-  });
+/** One request under its time-out, read as `fetchJson` describes. */
+const sendJson = (url: string, init: RequestInit, timeoutMs: number): Promise<JsonResponse> =>
+  withRequestTimeout(
+    url,
+    async (signal) => {
+      const response = await fetch(url, { ...init, signal });
+      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+      if (response.status !== 200) return { status: response.status, body: undefined };
+      const text = await response.text();
+      // Every server text the app draws arrives here: its bidirectional controls go at once.
+      return {
+        status: response.status,
+        body: text.trim() === '' ? undefined : withoutBidiControls(JSON.parse(text)),
+      };
+    },
+    timeoutMs,
+  );
 
 // A prefetched answer no load took by then is dropped: a later load asks the server afresh.
 export const PREFETCH_KEEP_MS = 30_000;
@@ -73,9 +80,9 @@ const requestKey = (url: string, init: RequestInit): string =>
  * `fetchJson` of the same method, address, headers and credentials within `PREFETCH_KEEP_MS` takes
  * that answer, under the time-out that began with the prefetch; every other one sends its own.
  */
-export const prefetchJson = (url: string, init: RequestInit): void => {
+export const prefetchJson = (url: string, init: RequestInit, timeoutMs = REQUEST_TIMEOUT_MS): void => {
   const key = requestKey(url, init);
-  const answer = sendJson(url, init);
+  const answer = sendJson(url, init, timeoutMs);
   // Nobody may take it: a failure is then nobody's to report.
   answer.catch(() => undefined);
   prefetched.set(key, answer);
@@ -95,6 +102,10 @@ const takePrefetched = (url: string, init: RequestInit): Promise<JsonResponse> |
  * Sends one request and reads its JSON body, or takes the prefetched answer to the same request.
  * Statuses outside 2xx reject with `HttpStatusError`; a 200 whose text is not JSON (a captive
  * portal's page, say) rejects with the parse error; other 2xx statuses resolve without a body.
+ * A request still unanswered after `timeoutMs` rejects with `RequestTimeoutError`.
  */
-export const fetchJson = (url: string, init: RequestInit): Promise<JsonResponse> =>
-  takePrefetched(url, init) ?? sendJson(url, init);
+export const fetchJson = (
+  url: string,
+  init: RequestInit,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<JsonResponse> => takePrefetched(url, init) ?? sendJson(url, init, timeoutMs);

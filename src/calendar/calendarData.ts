@@ -74,7 +74,22 @@ export const readNamedList = (calendar: Record<string, unknown>, key: string): C
   return Array.isArray(value) ? toItems(value) : [];
 };
 
-const flatten = (value: unknown): unknown[] => (Array.isArray(value) ? value.flatMap(flatten) : [value]);
+/**
+ * The values of lists nested at any depth, in order. Without recursion: a server's list nested
+ * thousands of levels deep would overflow the stack while the block is drawn.
+ */
+const flatten = (value: unknown): unknown[] => {
+  const values: unknown[] = [];
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (!Array.isArray(next)) values.push(next);
+    // Last first, so the first comes off next; one by one, as a long list spread into one call
+    // would overflow as well.
+    else for (let index = next.length - 1; index >= 0; index -= 1) pending.push(next[index]);
+  }
+  return values;
+};
 
 /**
  * The entries of every key but the named ones, in the order of the received keys, with lists

@@ -107,6 +107,24 @@ describe('reading a calendar answer', () => {
     expect([isCalendarEmpty(tomorrow.moon), isCalendarEmpty(tomorrow.sun)]).toEqual([true, true]);
   });
 
+  it('spreads lists nested far deeper than the stack allows, beside long ones, in order', () => {
+    // Built as text, as the answer arrives: JSON.parse reads any depth.
+    const depth = 20_000;
+    const deep = `${'['.repeat(depth)}{"title":"deep"}${']'.repeat(depth)}`;
+    const long = JSON.stringify(Array.from({ length: 200_000 }, () => ({ title: 'long' })));
+    const response = JSON.parse(
+      `{"today":{"moon":{"days":[],"nested":[{"title":"first"},${deep},${long}],"later":[{"title":"last"}]}}}`,
+    );
+    const others = titles(readCalendarDay(response, 'today').moon.others);
+    expect(others).toHaveLength(200_003);
+    expect([others[0], others[1], others[2], others[others.length - 1]]).toEqual([
+      'first',
+      'deep',
+      'long',
+      'last',
+    ]);
+  });
+
   it('counts a calendar of junk alone as empty', () => {
     const day = readCalendarDay(
       { today: { moon: { days: [null, 'x'], phases: 'x', extra: [null, 3, ''], blank: {} } } },

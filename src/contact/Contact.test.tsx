@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { Contact, RETURN_DELAY_MS } from './Contact';
-import { clearContactDraft } from './contactDraft';
+import { clearContactDraft, getContactDraft } from './contactDraft';
 
 type Routes = { start: undefined; previous: undefined; contact: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -17,7 +17,7 @@ const Opener = ({ name, next }: { name: string; next: keyof Routes }) => {
 
 // start -> previous -> contact, so that a second step back would show "screen start".
 const openContact = async () => {
-  await renderInApp(
+  const rendered = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="start">{() => <Opener name="start" next="previous" />}</Stack.Screen>
       <Stack.Screen name="previous">{() => <Opener name="previous" next="contact" />}</Stack.Screen>
@@ -26,6 +26,7 @@ const openContact = async () => {
   );
   await fireEvent.press(screen.getByText('screen start'));
   await reopen();
+  return rendered;
 };
 
 // From "previous", which stays under the contact screen.
@@ -54,6 +55,9 @@ const pressSend = () =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   });
+const shownValues = () =>
+  [input('Your name'), input('Your email'), input('Your message')].map((field) => field.props.value);
+
 const messages = () =>
   ['Name required', 'Email required', 'Message required'].filter((text) => screen.queryByText(text));
 
@@ -65,7 +69,9 @@ const sentBody = (call = 0) =>
   JSON.parse(String((fetchMock.mock.calls[call] as [string, RequestInit])[1].body));
 
 beforeEach(() => {
-  clearContactDraft();
+  // A draft left by an earlier test.
+  const draft = getContactDraft();
+  if (draft) clearContactDraft(draft);
   fetchMock = jest.fn(ok);
   global.fetch = fetchMock;
 });
@@ -173,8 +179,21 @@ describe('Contact form', () => {
     expect(screen.queryByText('screen start')).toBeNull();
   });
 
-  const shownValues = () =>
-    [input('Your name'), input('Your email'), input('Your message')].map((field) => field.props.value);
+  it('keeps what was typed, unsent, through an app refresh and a step back', async () => {
+    const first = await openContact();
+    await type('Your name', 'Ana');
+    await type('Your message', 'Half a thou');
+    // The app refresh takes the whole stack away, the screen with it.
+    await first.unmountAsync();
+    await openContact();
+    expect(shownValues()).toEqual(['Ana', '', 'Half a thou']);
+
+    await type('Your message', 'Half a thought');
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await reopen();
+    expect(shownValues()).toEqual(['Ana', '', 'Half a thought']);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 
   it('opens with the texts of a failed send, and empty once a send went through', async () => {
     answerWith(serverError);

@@ -11,7 +11,7 @@ import { Margin } from '../components/Layout';
 import { ScaleInView } from '../components/ScaleInView';
 import { CommonLayout } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
-import { getContactDraft } from './contactDraft';
+import { getContactDraft, keepContactDraft } from './contactDraft';
 import { FIELD_LIMITS } from './contactPayload';
 import { FormLoaderMask } from './FormLoaderMask';
 import { AppTextInputProps, TextInput } from './TextInput';
@@ -105,7 +105,7 @@ export const Contact = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { isSending, isSent, isError, send } = useContactForm();
-  // A failed send left its texts for this visit; otherwise the form opens empty.
+  // What was typed before (and not sent) comes back; otherwise the form opens empty.
   const [defaultValues] = useState<ContactFormValues>(() => {
     const draft = getContactDraft();
     return draft
@@ -115,11 +115,21 @@ export const Contact = () => {
   // The rules are made at each validation, so their messages follow the interface language.
   const resolver: Resolver<ContactFormValues> = (values, context, options) =>
     zodResolver(ValidationSchema(t))(values, context, options);
-  const { control, getValues, setValue, handleSubmit } = useForm<ContactFormValues>({
+  const { control, getValues, setValue, handleSubmit, subscribe } = useForm<ContactFormValues>({
     mode: 'all',
     defaultValues,
     resolver,
   });
+
+  // Kept at every change: an app refresh unmounts the screen with no chance to save.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ values: { name, email, message } }) => keepContactDraft({ name, email, msg: message }),
+      }),
+    [subscribe],
+  );
 
   useEffect(() => {
     if (!isSent) return undefined;

@@ -1,6 +1,7 @@
 import type { ContactFormTexts } from './contactPayload';
 
-// The texts of a failed send, in memory only, so that the next visit does not make the user type
+// The texts of the form as the user types them, in memory only, so that an app refresh (which
+// takes the screen away without a word), a step back or a failed send does not make the user type
 // them again. Never written to the device: a message may be private.
 let draft: ContactFormTexts | null = null;
 
@@ -10,6 +11,7 @@ export const keepContactDraft = (texts: ContactFormTexts) => {
   draft = { ...texts };
 };
 
-export const clearContactDraft = () => {
-  draft = null;
+/** Forgets the draft once its texts went through; a draft typed since then stays. */
+export const clearContactDraft = (sent: ContactFormTexts) => {
+  if (draft && draft.name === sent.name && draft.email === sent.email && draft.msg === sent.msg) draft = null;
 };

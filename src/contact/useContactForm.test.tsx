@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SEND_CONTACT_FORM } from '../app/endpoints';
 import { REQUEST_TIMEOUT_MS } from '../app/http';
 import { renderInApp } from '../../jest/renderInApp';
-import { clearContactDraft, getContactDraft } from './contactDraft';
+import { clearContactDraft, getContactDraft, keepContactDraft } from './contactDraft';
 import { contactSendReducer, ContactSendState, useContactForm } from './useContactForm';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -25,7 +25,13 @@ const answer = (respond: (url: RequestInfo | URL, init?: RequestInit) => Promise
 
 const settle = () => act(async () => {});
 
-beforeEach(() => clearContactDraft());
+const TYPED = { name: 'Ana', email: 'ana@example.org', msg: 'Hello' };
+
+beforeEach(() => {
+  // A draft left by an earlier test.
+  const draft = getContactDraft();
+  if (draft) clearContactDraft(draft);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('contactSendReducer', () => {
@@ -94,14 +100,27 @@ describe('useContactForm', () => {
     ['a transport failure', true, () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s ends the send with isError %p', async (_, isError, respond) => {
     answer(respond);
+    // As the form keeps it while the texts are typed.
+    keepContactDraft(TYPED);
     await renderInApp(<Probe />);
     expect(flags()).toEqual({ isSending: false, isSent: false, isError: false });
     await fireEvent.press(screen.getByText(/isSending/));
     await settle();
     expect(flags()).toEqual({ isSending: false, isSent: true, isError });
-    expect(getContactDraft()).toEqual(
-      isError ? { name: 'Ana', email: 'ana@example.org', msg: 'Hello' } : null,
-    );
+    expect(getContactDraft()).toEqual(isError ? TYPED : null);
+  });
+
+  it('keeps a draft typed while an earlier send was on its way, when that send goes through', async () => {
+    let finish: (response: Response) => void = () => {};
+    answer(() => new Promise((resolve) => (finish = resolve)));
+    keepContactDraft(TYPED);
+    await renderInApp(<Probe />);
+    await fireEvent.press(screen.getByText(/isSending/));
+    const typedSince = { ...TYPED, msg: 'Hello again' };
+    keepContactDraft(typedSince);
+    await act(async () => finish(new Response(null, { status: 200 })));
+    expect(flags()).toEqual({ isSending: false, isSent: true, isError: false });
+    expect(getContactDraft()).toEqual(typedSince);
   });
 
   it('ends a send that gets no answer as a failure after the request time-out', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 
 import { useSettings } from '../app/settings/useSettings';
-import { clearContactDraft, keepContactDraft } from './contactDraft';
+import { clearContactDraft } from './contactDraft';
 import { buildContactFormPayload, START_DEVICE_VALUES } from './contactPayload';
 import { getInstallId } from './installId';
 import { sendContactForm } from './sendContactForm';
@@ -42,9 +42,8 @@ export const useContactForm = () => {
           () => false,
         )
         .then((isSuccess) => {
-          // The draft outlives the screen: a send that ends after the user left still decides it.
-          if (isSuccess) clearContactDraft();
-          else keepContactDraft(texts);
+          // The draft outlives the screen: a send that ends after the user left still clears it.
+          if (isSuccess) clearContactDraft(texts);
           dispatch({ type: isSuccess ? 'SUCCESS' : 'FAILURE' });
         });
     },

@@ -23,7 +23,8 @@ describe('lookups', () => {
     ['home_screen.calendar.sub_title#timeZone', { timeZone: 'Europe/Kyiv' }, 'Time zone: Europe/Kyiv'],
     ['daily_remainder.title#zodiacSign', { zodiacSign: 'Leo' }, 'Leo. New horoscope.'],
     ['zodiac_info.period#period', { period: 'Jul 23 – Aug 22' }, 'Period: Jul 23 – Aug 22'],
-    ['article_preview.views_label#views', { views: '1,024' }, '1,024 views'],
+    ['article_preview.views_label#views', { views: '1,024', count: 1024 }, '1,024 views'],
+    ['article_preview.views_label#views', { views: '1', count: 1 }, '1 view'],
     [
       'tarot_button.description#zodiacSign',
       { zodiacSign: "Rock & <Roll>'s" },
@@ -37,5 +38,29 @@ describe('lookups', () => {
     await i18n.changeLanguage('pl');
     expect(i18n.t('home_screen.error.reload')).toBe('Retry');
     expect(i18n.resolvedLanguage).toBe('en');
+  });
+});
+
+describe('on an engine without Intl.PluralRules, as Hermes on the phones', () => {
+  const engine = Object.getOwnPropertyDescriptor(Intl, 'PluralRules');
+  afterEach(() => {
+    if (engine) Object.defineProperty(Intl, 'PluralRules', engine);
+  });
+
+  it.each([
+    ['ru', 1, '1 просмотр'],
+    ['ru', 3, '3 просмотра'],
+    ['ru', 5, '5 просмотров'],
+    ['uk', 21, '21 перегляд'],
+    ['uk', 14, '14 переглядів'],
+  ])('gives a count in %s of %i the form %p', async (code, count, text) => {
+    Reflect.deleteProperty(Intl, 'PluralRules');
+    let fresh: typeof i18n = i18n;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<{ default: typeof i18n }>('./i18n').default;
+    });
+    expect(fresh).not.toBe(i18n);
+    await fresh.changeLanguage(code);
+    expect(fresh.t('article_preview.views_label#views', { views: String(count), count })).toBe(text);
   });
 });

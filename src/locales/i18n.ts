@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LanguageCode, isLanguageCode } from './languageCodes';
+// Before the first lookup: the library keeps the plural rules it makes for a language.
+import './pluralRules';
 import { bundledTranslations, loadTranslationTable } from './translationTables';
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import i18n from '../locales/i18n';
 import { ArticleItem, articlesSlice, selectArticles } from './articlesSlice';
 import { formatNumberLocale, generateViews, HomeArticles, LazyArticles, previewText } from './HomeArticles';
 
@@ -214,6 +215,29 @@ describe('the home news block', () => {
     await act(() => store.dispatch(articlesSlice.actions.loadNext()));
     expect(screen.getByText('16,077 views')).toBeTruthy();
     clock.mockRestore();
+  });
+
+  describe('in a language with plural forms', () => {
+    afterEach(() => act(() => i18n.changeLanguage('en')));
+
+    it.each([
+      ['ru', 2 * HOUR, '2,521 просмотр'],
+      ['ru', 51 * HOUR, '21,852 просмотра'],
+      ['ru', 0, '1,575 просмотров'],
+      ['ru', 61 * DAY, '100,000+ просмотров'],
+      ['uk', 2 * HOUR, '2,521 перегляд'],
+      ['uk', 51 * HOUR, '21,852 перегляди'],
+      ['uk', 0, '1,575 переглядів'],
+      ['uk', 61 * DAY, '100,000+ переглядів'],
+      ['de', 0, '1,575 Aufrufe'],
+      ['fr', 61 * DAY, '100,000+ vues'],
+    ])('in %s labels an article of age %i ms "%s"', async (code, age, label) => {
+      await act(() => i18n.changeLanguage(code));
+      await renderBlock([
+        article(1, { publishedAtDateTime: new Date(Date.now() - age - 60_000).toISOString() }),
+      ]);
+      expect(screen.getByText(label)).toBeTruthy();
+    });
   });
 
   it('shows nothing until the horoscope has loaded', async () => {

@@ -147,6 +147,8 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
     if (figure === null) return undefined;
     return t('article_preview.views_label#views', {
       views: formatNumberLocale(figure, START_LOCALE_TAG ?? undefined),
+      // Picks the plural form of the figure shown: above the cap, the cap's.
+      count: Math.min(figure, VIEWS_CAP),
     });
   }, [publishedAtDateTime, t]);
   const shownText = useMemo(() => previewText(text), [text]);

@@ -118,6 +118,8 @@ describe('articles actions', () => {
     ['page 1 of 1', { currentPage: 1, pageCount: 1 }, true],
     ['a page count of 0', { currentPage: 1, pageCount: 0 }, true],
     ['no page number', { pageCount: 2 }, false],
+    ['a page number below 1', { currentPage: -4, pageCount: 2 }, false],
+    ['a page count below 1', { currentPage: 1, pageCount: -3 }, true],
     ['texts for numbers', { currentPage: '1', pageCount: '3' }, true],
     ['fractions for numbers', { currentPage: 1, pageCount: 2.5 }, true],
     ['no paging data', undefined, true],
@@ -170,6 +172,30 @@ describe('articles loads', () => {
     store.dispatch(loadNextArticlesAsync());
     expect(requests).toHaveLength(1);
   });
+
+  it.each<[string, unknown]>([
+    ['no page number', { pageCount: 3 }],
+    ['page 1 in every answer', { currentPage: 1, pageCount: 3 }],
+    ['a negative page number', { currentPage: -5, pageCount: 3 }],
+    ['a fraction for the page number', { currentPage: 1.5, pageCount: 3 }],
+  ])(
+    'asks for each page once, one after the highest asked for, when the answers carry %s',
+    async (_, pagination) => {
+      const requests = mockServer();
+      const body = { items: [{ id: 1 }, { id: 2 }], _pagination: pagination };
+      const store = await loadedStore(requests, body);
+      for (let scroll = 0; scroll < 5; scroll += 1) {
+        const asked = requests.length;
+        store.dispatch(loadNextArticlesAsync());
+        if (requests.length === asked) continue;
+        requests[requests.length - 1].answer(200, body);
+        await settle();
+      }
+      expect(requests.map(({ url }) => pageOf(url))).toEqual(['1', '2', '3']);
+      // Every answer's articles stay, repeats included.
+      expect(ids(store)).toEqual([1, 2, 1, 2, 1, 2]);
+    },
+  );
 
   it('stops paging after a failed next page and keeps the rows', async () => {
     const requests = mockServer();

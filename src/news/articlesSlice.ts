@@ -30,6 +30,9 @@ export type ArticlesState = LoadFlags & {
   isErrorNext: boolean;
   items: ArticleItem[];
   pagination: NewsPagination & { isLastPage: boolean };
+  // The highest page asked for in this list: the next page is the one after it, whatever the
+  // answers say of their own page, so no page is asked for twice.
+  requestedPage: number;
   // Counts first-page loads; an answer of an earlier one changes nothing.
   generation: number;
 };
@@ -41,6 +44,7 @@ const initialState: ArticlesState = {
   isErrorNext: false,
   items: [],
   pagination: { isLastPage: true },
+  requestedPage: 0,
   generation: 0,
 };
 
@@ -65,12 +69,15 @@ const parseItem = (value: Record<string, unknown>): ArticleItem => {
   return item;
 };
 
+// Pages count from 1: anything else is no page figure at all.
+const isPageFigure = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 1;
+
 const parsePagination = (value: unknown): NewsPagination => {
   if (!isRecord(value)) return {};
   const { currentPage, pageCount, ...extra } = value;
   const pagination: NewsPagination = { ...extra };
-  if (Number.isInteger(currentPage)) pagination.currentPage = Number(currentPage);
-  if (Number.isInteger(pageCount)) pagination.pageCount = Number(pageCount);
+  if (isPageFigure(currentPage)) pagination.currentPage = currentPage;
+  if (isPageFigure(pageCount)) pagination.pageCount = pageCount;
   return pagination;
 };
 
@@ -81,9 +88,12 @@ export const parseNewsResponse = (body: unknown): NewsResponse | null => {
   return { items, _pagination: parsePagination(body._pagination) };
 };
 
-/** No further page when the answer's page is at least its page count; missing numbers count as 1. */
-export const isLastPage = ({ currentPage = 1, pageCount = 1 }: NewsPagination): boolean =>
-  currentPage >= pageCount;
+/**
+ * No further page when the answer's page, or the highest page asked for, is at least the page
+ * count; missing numbers count as 1.
+ */
+export const isLastPage = ({ currentPage = 1, pageCount = 1 }: NewsPagination, requestedPage = 1): boolean =>
+  Math.max(currentPage, requestedPage) >= pageCount;
 
 type Generation = { generation: number };
 const withGeneration = <Payload>(payload: Payload, generation: number) => ({
@@ -106,6 +116,7 @@ export const articlesSlice = createSlice({
       state.isLoadingNext = false;
       state.items = [];
       state.pagination = { isLastPage: true };
+      state.requestedPage = 1;
     },
     success: {
       reducer(state, action: Answer<NewsResponse>) {
@@ -114,7 +125,7 @@ export const articlesSlice = createSlice({
         state.items = action.payload.items;
         state.pagination = {
           ...action.payload._pagination,
-          isLastPage: isLastPage(action.payload._pagination),
+          isLastPage: isLastPage(action.payload._pagination, state.requestedPage),
         };
       },
       prepare: withGeneration<NewsResponse>,
@@ -132,6 +143,7 @@ export const articlesSlice = createSlice({
       state.isLoadedNext = false;
       state.isErrorNext = false;
       state.pagination.isLastPage = true;
+      state.requestedPage += 1;
     },
     successNext: {
       reducer(state, action: Answer<NewsResponse>) {
@@ -142,7 +154,7 @@ export const articlesSlice = createSlice({
         state.items.push(...action.payload.items);
         state.pagination = {
           ...action.payload._pagination,
-          isLastPage: isLastPage(action.payload._pagination),
+          isLastPage: isLastPage(action.payload._pagination, state.requestedPage),
         };
       },
       prepare: withGeneration<NewsResponse>,
@@ -198,7 +210,10 @@ export const loadArticlesAsync = (): AppThunk => (dispatch, getState) => {
   });
 };
 
-/** Loads the page after the latest one; does nothing while paging is closed, which also keeps it to one at a time. */
+/**
+ * Loads the page after the highest one asked for; does nothing while paging is closed, which also
+ * keeps it to one at a time.
+ */
 export const loadNextArticlesAsync = (): AppThunk => (dispatch, getState) => {
   const lngCode = selectLanguageCode(getState());
   const { pagination, generation } = selectArticles(getState());
@@ -206,7 +221,7 @@ export const loadNextArticlesAsync = (): AppThunk => (dispatch, getState) => {
   dispatch(loadNext());
   getArticles({
     lngCode,
-    params: { page: (pagination.currentPage ?? 1) + 1 },
+    params: { page: selectArticles(getState()).requestedPage },
     handlerSuccess: (body) => {
       const page = parseNewsResponse(body);
       dispatch(page ? successNext(page, generation) : errorNext(generation));

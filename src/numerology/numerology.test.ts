@@ -110,8 +110,29 @@ describe('parseDate', () => {
     ).toBe('1990-11-21T22:30:00.000Z');
   });
 
-  it.each(['', 'nonsense', 'Tue Foo 05 1991 12:00:00 GMT+0200'])('throws for %p', (text) => {
+  it.each([
+    '',
+    'nonsense',
+    'Tue Foo 05 1991 12:00:00 GMT+0200',
+    'Thu Feb 29 2001 12:00:00 GMT+0200',
+    'Fri Feb 30 2024 12:00:00 GMT+0200',
+    'Mon Apr 31 1990 12:00:00 GMT+0200',
+    'Mon Jan 00 1990 12:00:00 GMT+0200',
+    'Tue Mar 05 1991 25:00:00 GMT+0200',
+    'Tue Mar 05 1991 24:00:00 GMT+0200',
+    'Tue Mar 05 1991 12:61:00 GMT+0200',
+    'Tue Mar 05 1991 12:00:61 GMT+0200',
+    'Tue Mar 05 1991 25:61:61 GMT+0200',
+  ])('throws for %p', (text) => {
     expect(() => parseDate(text)).toThrow('Invalid date format');
+  });
+
+  it.each([
+    ['a leap day', 'Thu Feb 29 2024 12:00:00 GMT+0200', '2024-02-29T10:00:00.000Z'],
+    ['the last second of a year', 'Fri Dec 31 1999 23:59:59 GMT+0000', '1999-12-31T23:59:59.000Z'],
+    ['a year before 100', 'Mon Mar 05 0091 12:00:00 GMT+0000', '0091-03-05T12:00:00.000Z'],
+  ])('reads %s as it stands', (_, text, instant) => {
+    expect(parseDate(text).toISOString()).toBe(instant);
   });
 
   it('throws for an invalid date value', () => {

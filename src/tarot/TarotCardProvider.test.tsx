@@ -75,8 +75,8 @@ const forecast = {
   virgo: signDates('May 1', 'April 27 - May 3'),
   aries: signDates('May 1', 'April 27 - May 3'),
 };
-const dayKey = (sign: ZodiacSign) => `@tarot_card_id_May 1_${sign}`;
-const weekKey = (sign: ZodiacSign) => `@tarot_card_id_April 27 - May 3_${sign}`;
+const dayKey = (sign: ZodiacSign) => `@tarot_card_id_May 1_today_${sign}`;
+const weekKey = (sign: ZodiacSign) => `@tarot_card_id_April 27 - May 3_thisWeek_${sign}`;
 
 const renderEntries = (state: Parameters<typeof renderInApp>[1] = {}) =>
   renderInApp(
@@ -188,6 +188,31 @@ describe('TarotCardProvider', () => {
     await waitFor(async () =>
       expect(JSON.parse((await storedKeys()) ?? '[]')).toEqual([dayKey('leo'), weekKey('leo')]),
     );
+  });
+
+  it('keeps the draws of the day and of the week apart when both have the same date text', async () => {
+    const sameDates = { forecast: { leo: signDates('May 1', 'May 1') } };
+    const first = await renderEntries(sameDates);
+    await screen.findByText('thisWeek: no card');
+    await fireEvent.press(screen.getByText('Draw today'));
+    expect(await screen.findByText('today: _r_sila_0')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Draw thisWeek'));
+    expect(await screen.findByText('thisWeek: _r_luna_1')).toBeTruthy();
+    await first.unmountAsync();
+
+    await renderEntries(sameDates);
+    expect(await screen.findByText('today: _r_sila_0')).toBeTruthy();
+    expect(screen.getByText('thisWeek: _r_luna_1')).toBeTruthy();
+  });
+
+  it('still finds the draws stored under the key without the period', async () => {
+    await seed({
+      '@tarot_card_id_May 1_leo': '_r_hyt_0',
+      '@tarot_card_id_April 27 - May 3_leo': '_r_mir_1',
+    });
+    await renderEntries();
+    expect(await screen.findByText('today: _r_hyt_0')).toBeTruthy();
+    expect(await screen.findByText('thisWeek: _r_mir_1')).toBeTruthy();
   });
 
   it('keeps the draws of the day and of the week apart when the forecast has no dates', async () => {

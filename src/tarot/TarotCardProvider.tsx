@@ -12,7 +12,7 @@ import {
 import { HOROSCOPE_PERIODS_IDS } from '../app/periods';
 import { useSettings } from '../app/settings/useSettings';
 import { usePeriodDates } from '../horoscope/useHoroscope';
-import { fetchCardId, getStorageKey, saveCardId } from './cardStore';
+import { fetchCardId, getEarlierStorageKey, getStorageKey, saveCardId } from './cardStore';
 import { isPeriodCardId } from './cards';
 
 /** The two periods that have a draw. */
@@ -44,6 +44,7 @@ export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => 
   const periodDate = usePeriodDates()[periodId];
   const { zodiacSign } = useSettings();
   const key = getStorageKey(periodDate, zodiacSign, periodId);
+  const earlierKey = getEarlierStorageKey(periodDate, zodiacSign);
   // What is known of one key; a record of another key counts as nothing read yet, so a switch of
   // sign or date shows the loading entry, never the previous key's card.
   const [read, setRead] = useState<KeyRead>(() => unread(key));
@@ -54,7 +55,7 @@ export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => 
   useEffect(() => {
     currentKey.current = key;
     const isCurrent = () => currentKey.current === key;
-    fetchCardId(key, (id) => {
+    fetchCardId(key, earlierKey, (id) => {
       // A stored text that names no card of the deck counts as no draw.
       if (isCurrent()) setRead({ key, cardId: isPeriodCardId(periodId, id) ? id : null, isLoaded: false });
     }).then(() => {
@@ -63,7 +64,7 @@ export const usePeriodTarotCard = (periodId: TarotPeriodId): PeriodTarotCard => 
     return () => {
       currentKey.current = null;
     };
-  }, [key, periodId]);
+  }, [key, earlierKey, periodId]);
 
   const save = useCallback(
     (id: string) => {

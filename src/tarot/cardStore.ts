@@ -8,38 +8,49 @@ export const MAX_STORED_KEYS = 10;
 const CARD_KEY_PREFIX = '@tarot_card_id_';
 
 /**
- * The key of one period's draw for one sign. Without a date text the period is named as well:
- * after a failed forecast load both dates are null, and the day would otherwise show the week's card.
+ * The key of one period's draw for one sign. The period is part of it: the forecast may give the
+ * day and the week the same date text (a week dated by its first day, on that day), and without a
+ * date text both are "null".
  */
 export const getStorageKey = (
   periodDate: string | null,
   zodiacSign: string | null,
   periodId: PeriodId,
-): string => {
-  const sign = zodiacSign ?? 'null';
-  return periodDate === null
-    ? `${CARD_KEY_PREFIX}null_${periodId}_${sign}`
-    : `${CARD_KEY_PREFIX}${periodDate}_${sign}`;
-};
+): string => `${CARD_KEY_PREFIX}${periodDate ?? 'null'}_${periodId}_${zodiacSign ?? 'null'}`;
 
-/** Keeps the last `max` keys and removes the stored draws of the others. */
+/**
+ * The key that draws with a date text were stored under before the period was part of it; read
+ * when the period's own key holds nothing, so earlier draws are still found. Without a date text
+ * the earlier key is the current one.
+ */
+export const getEarlierStorageKey = (periodDate: string | null, zodiacSign: string | null): string | null =>
+  periodDate === null ? null : `${CARD_KEY_PREFIX}${periodDate}_${zodiacSign ?? 'null'}`;
+
+const isCardKey = (key: unknown): key is string => typeof key === 'string' && key.startsWith(CARD_KEY_PREFIX);
+
+/**
+ * Keeps the last `max` keys and removes the stored draws of the others. Only draws are ever
+ * removed: a list that names another record (the settings, say) must not delete it.
+ */
 export const pruneOldKeys = async (keys: string[], max: number): Promise<string[]> => {
   const dropCount = keys.length - max;
   if (dropCount <= 0) return keys;
-  await Promise.all(keys.slice(0, dropCount).map((key) => AsyncStorage.removeItem(key)));
+  await Promise.all(
+    keys
+      .slice(0, dropCount)
+      .filter(isCardKey)
+      .map((key) => AsyncStorage.removeItem(key)),
+  );
   return keys.slice(dropCount);
 };
 
-const isKeyList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-// A list that is not one stops the operation and stays as it is, like text that is not JSON.
+// Text that is not JSON stops the operation and stays as it is. JSON that is not a list of draw
+// keys counts as an empty list: nothing it names is removed, and the next write replaces it.
 const readStoredKeys = async (): Promise<string[]> => {
   const text = await AsyncStorage.getItem(STORED_KEYS_KEY);
   if (text === null) return [];
   const value: unknown = JSON.parse(text);
-  if (!isKeyList(value)) throw new Error(`${STORED_KEYS_KEY} holds no list of keys`);
-  return value;
+  return Array.isArray(value) && value.every(isCardKey) ? value : [];
 };
 
 const writeStoredKeys = async (keys: string[]) => {
@@ -56,11 +67,19 @@ const enqueue = (task: () => Promise<void>): Promise<void> => {
   return queue;
 };
 
-/** Reads the draw under `key`, handing it to `onCardId` as soon as it is known, then trims the key list. Never fails. */
-export const fetchCardId = (key: string, onCardId: (cardId: string | null) => void): Promise<void> =>
+/**
+ * Reads the draw under `key`, or under `earlierKey` when `key` holds none, handing it to `onCardId`
+ * as soon as it is known, then trims the key list. Never fails.
+ */
+export const fetchCardId = (
+  key: string,
+  earlierKey: string | null,
+  onCardId: (cardId: string | null) => void,
+): Promise<void> =>
   enqueue(async () => {
     try {
-      onCardId(await AsyncStorage.getItem(key));
+      const cardId = await AsyncStorage.getItem(key);
+      onCardId(cardId === null && earlierKey !== null ? await AsyncStorage.getItem(earlierKey) : cardId);
       // Written back even when unchanged, so a first read leaves "[]".
       await writeStoredKeys(await readStoredKeys());
     } catch (error) {

@@ -2,6 +2,8 @@ import { initStore } from '../store';
 import {
   loadRemoteConfigAsync,
   parseRemoteConfig,
+  prefetchRemoteConfig,
+  REMOTE_CONFIG_TIMEOUT_MS,
   selectConfigRecord,
   selectRemoteConfig,
 } from './remoteConfigSlice';
@@ -64,6 +66,46 @@ describe('loadRemoteConfigAsync', () => {
       isError: true,
       data: {},
     });
+  });
+});
+
+describe('a configuration that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Like a stalled connection: nothing comes until the request is aborted.
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    ) as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  const flags = (store: ReturnType<typeof initStore>) => {
+    const { isLoading, isLoaded, isError } = selectRemoteConfig(store.getState());
+    return { isLoading, isLoaded, isError };
+  };
+
+  it.each([
+    ['asked for by the load', 0],
+    ['prefetched before the load, counted from the prefetch', REMOTE_CONFIG_TIMEOUT_MS / 2],
+  ])('ends as a failure after its own time-out when %s', async (_, prefetchLead) => {
+    if (prefetchLead) {
+      prefetchRemoteConfig();
+      await jest.advanceTimersByTimeAsync(prefetchLead);
+    }
+    const store = initStore();
+    const load = store.dispatch(loadRemoteConfigAsync());
+    await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_TIMEOUT_MS - prefetchLead - 1);
+    expect(flags(store)).toEqual({ isLoading: true, isLoaded: false, isError: false });
+    await jest.advanceTimersByTimeAsync(1);
+    await load;
+    expect(flags(store)).toEqual({ isLoading: false, isLoaded: true, isError: true });
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -76,13 +76,17 @@ export const remoteConfigSlice = createSlice({
 
 export const selectRemoteConfig = (state: StoreState): RemoteConfigState => state.remoteConfig;
 
+// The start gate waits for the document, and a failed load only leaves every key at its default:
+// a server that never answers may cost the start a few seconds, not the forecast's 30.
+export const REMOTE_CONFIG_TIMEOUT_MS = 8_000;
+
 /** A plain GET of the platform's document, without the content requests' headers or credentials. */
 export const fetchRemoteConfig = (): Promise<JsonResponse> =>
-  fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
+  fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' }, REMOTE_CONFIG_TIMEOUT_MS);
 
-/** Asks for the document ahead of the store's first load of it. */
+/** Asks for the document ahead of the store's first load of it, under the same time-out. */
 export const prefetchRemoteConfig = (): void =>
-  prefetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' });
+  prefetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' }, REMOTE_CONFIG_TIMEOUT_MS);
 
 export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispatch) => {
   const { load, success, error } = remoteConfigSlice.actions;

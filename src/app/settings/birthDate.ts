@@ -30,18 +30,31 @@ export const parseDateText = (text: string | null | undefined): Date | null => {
     return Number.isNaN(fallback.getTime()) ? null : fallback;
   }
   const [, month, day, year, hours, minutes, seconds, sign, offsetHours, offsetMinutes] = match;
-  const monthIndex = MONTHS.indexOf(month);
-  if (monthIndex < 0) return null;
-  const offset = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
-  const utc = Date.UTC(
+  const fields = [
     Number(year),
-    monthIndex,
+    MONTHS.indexOf(month),
     Number(day),
     Number(hours),
     Number(minutes),
     Number(seconds),
-  );
-  return new Date(utc - offset * 60_000);
+  ];
+  // The fields set on a UTC date (years below 100 as they are). What does not exist rolls over
+  // ("Feb 29 2001" becomes 1 March, "25:61:61" the next day), so fields that do not read back
+  // unchanged name no date.
+  const date = new Date(0);
+  date.setUTCFullYear(fields[0], fields[1], fields[2]);
+  date.setUTCHours(fields[3], fields[4], fields[5]);
+  const readBack = [
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+  ];
+  if (readBack.some((field, index) => field !== fields[index])) return null;
+  const offset = (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
+  return new Date(date.getTime() - offset * 60_000);
 };
 
 /** The local calendar date of a stored date text, formatted for the interface language ("Mar 5, 1991"). */

@@ -1,0 +1,2 @@
+// Browsers have their own Intl.PluralRules, which the translation library's plural forms use.
+export {};
