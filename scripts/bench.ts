@@ -1,25 +1,33 @@
 // Start-up benchmark of the web build: npm run bench
-// Exports the web app, serves it with the local content server as `npm start` does, opens it in
-// Debian's Chromium with an onboarded settings record and prints the start-up figures.
+// Exports the web app and the floor of its stack (a blank Expo app that shows the same forecast, see
+// benchFloor.ts), serves both with the local content server as `npm start` does, opens them in turn in
+// Debian's Chromium with an onboarded settings record and prints the start-up figures of both.
 import { ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, Page } from 'playwright-core';
+import { BrowserContext, chromium, Page } from 'playwright-core';
 
 import { isRecord, readNumber } from '../src/app/isRecord';
 import { buildForecast } from '../content-server/sampleData';
 import { startContentServer } from '../content-server/server';
 import { startStaticServer } from '../content-server/staticServer';
 import { findChromium, onboardedSettings } from '../e2e/harness';
+import { comparisonTable, Figure, figureTable } from './benchFigures';
+import { FLOOR_APP, prepareFloorApp } from './benchFloor';
 
-const RUNS = 7;
+// Runs of each build, taken in turn (ours, the floor, ours, …) so that both see the same machine load.
+const RUNS = 9;
+// A run loads the page this many times in one browser profile: the first load is the cold start of a
+// returning user, the last one warm, with the scripts in the cache and their compiled code kept.
+const LOADS_PER_RUN = 4;
 // Lighthouse's score moves by several points from run to run on the same build.
 const LIGHTHOUSE_RUNS = 5;
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 3198);
 const ROOT = join(__dirname, '..');
 const BUILD = join(ROOT, '.cache', 'bench-web');
+const FLOOR_BUILD = join(ROOT, '.cache', 'bench-floor-web');
 const LIGHTHOUSE_CLI = join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
 const VIEWPORT = { width: 390, height: 844 };
 const TIME_ZONE = 'Europe/Kiev';
@@ -29,7 +37,12 @@ const SETTLE_MS = 1000;
 const FONT = /\.(ttf|otf|woff2?)$/i;
 const IMAGE = /\.(png|jpe?g|gif|webp|svg)$/i;
 
-type BenchState = { longTasks: number; forecastAt: number };
+type BenchState = {
+  longTasks: number;
+  forecastAt: number;
+  forecastPaintedAt: number;
+  largestPaint: { at: number; element: string };
+};
 
 declare global {
   interface Window {
@@ -37,12 +50,10 @@ declare global {
   }
 }
 
-type Figure = { name: string; unit: 'KB' | 'ms' | 'MB' | 'score'; values: number[] };
-
-const exportBuild = () => {
+const exportBuild = (projectRoot: string, build: string) => {
   const service = `http://127.0.0.1:${CONTENT_PORT}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
-    cwd: ROOT,
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build], {
+    cwd: projectRoot,
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -67,68 +78,112 @@ const sizes = (files: string[]) => ({
 });
 
 /** Bytes of the scripts the page names (the entry) and of every script of the build. */
-const bundleSizes = () => {
-  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map(([, src]) => join(BUILD, src));
-  const scripts = filesUnder(BUILD).filter((file) => file.endsWith('.js'));
-  return { entry: sizes(entry), all: sizes(scripts), chunks: scripts.length };
+const bundleSizes = (build: string) => {
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map(([, src]) => join(build, src));
+  const scripts = filesUnder(build).filter((file) => file.endsWith('.js'));
+  return { entry: sizes(entry), all: sizes(scripts), files: scripts.length };
 };
 
-type RunFigures = {
+type LoadFigures = {
   firstPaint: number;
-  forecast: number;
+  entryEvaluated: number;
+  forecastInPage: number;
+  forecastPainted: number;
+  largestPaint: number;
+  largestPaintElement: string;
   longTasks: number;
   heap: number;
   earlyAssetBytes: number;
   largestEarlyAsset: { url: string; bytes: number };
 };
 
-// Runs in the page before its scripts: notes long tasks and the moment the forecast text is in the page.
+// Runs in the page before its scripts, as written: a helper named inside it would reach the page
+// wrapped in a call the page does not have. Notes long tasks, the moment the forecast text is in the page
+// and, through the element timing of the element that holds it, the moment it is painted.
 const watchStart = (forecastText: string) => {
-  const bench: BenchState = { longTasks: 0, forecastAt: -1 };
+  const bench: BenchState = {
+    longTasks: 0,
+    forecastAt: -1,
+    forecastPaintedAt: -1,
+    largestPaint: { at: -1, element: '-' },
+  };
   window.bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks += entry.duration;
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if ('identifier' in entry && entry.identifier === 'forecast' && 'renderTime' in entry) {
+        bench.forecastPaintedAt = Number(entry.renderTime);
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  // Named while it is still in the page: the launch screen's picture is gone once the app starts.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!(entry instanceof LargestContentfulPaint)) continue;
+      const holder = entry.element?.closest('[id]')?.id;
+      const source = entry.url.startsWith('data:')
+        ? entry.url.slice(0, 24)
+        : new URL(entry.url || '/', location.href).pathname;
+      const what = entry.url ? `${entry.element?.localName} of ${source}` : 'text';
+      bench.largestPaint = {
+        at: entry.startTime,
+        element: `${what}${holder ? ` in #${holder}` : ''}, ${entry.size} px²`,
+      };
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const watcher = new MutationObserver(() => {
-    if (document.body?.textContent?.includes(forecastText)) {
-      bench.forecastAt = performance.now();
-      watcher.disconnect();
+    if (!document.body?.textContent?.includes(forecastText)) return;
+    bench.forecastAt = performance.now();
+    watcher.disconnect();
+    // Set before the next frame paints it: the browser then reports the element's first paint.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(forecastText)) {
+        node.parentElement?.setAttribute('elementtiming', 'forecast');
+        return;
+      }
     }
   });
   watcher.observe(document, { childList: true, subtree: true, characterData: true });
 };
 
-const readRun = (page: Page) =>
+const readLoad = (page: Page) =>
   page.evaluate(() => {
     const { bench } = window;
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? -1;
+    const [navigation] = performance.getEntriesByType('navigation');
+    // The entry's scripts are deferred: the document is loaded once they have run.
+    const entryEvaluated =
+      navigation && 'domContentLoadedEventStart' in navigation
+        ? Number(navigation.domContentLoadedEventStart)
+        : -1;
     const resources = performance
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
       .filter((entry) => entry.responseEnd <= bench.forecastAt)
       .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize }));
-    return { ...bench, paint, resources };
+    return { ...bench, paint, entryEvaluated, resources };
   });
 
-const measureOnce = async (url: string, forecastText: string): Promise<RunFigures> => {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFigures> => {
+  const page = await context.newPage();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: TIME_ZONE, locale: 'en-US' });
-    await context.addInitScript(
-      (settings) => localStorage.setItem('@settings', settings),
-      JSON.stringify(onboardedSettings()),
-    );
-    await context.addInitScript(watchStart, forecastText);
-    const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.bench.forecastAt >= 0);
+    await page
+      .waitForFunction(() => window.bench.forecastPaintedAt >= 0)
+      .catch((error: unknown) => {
+        // Element timing reports only what is painted inside the viewport.
+        throw new Error(`the forecast text was not painted in the viewport of ${url}`, { cause: error });
+      });
     await page.waitForTimeout(SETTLE_MS);
-    const run = await readRun(page);
+    const load = await readLoad(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const assets = run.resources.filter(
+    const assets = load.resources.filter(
       ({ url: asset }) => FONT.test(new URL(asset).pathname) || IMAGE.test(new URL(asset).pathname),
     );
     const largest = assets.reduce((top, asset) => (asset.bytes > top.bytes ? asset : top), {
@@ -136,15 +191,44 @@ const measureOnce = async (url: string, forecastText: string): Promise<RunFigure
       bytes: 0,
     });
     return {
-      firstPaint: run.paint,
-      forecast: run.forecastAt,
-      longTasks: run.longTasks,
+      firstPaint: load.paint,
+      entryEvaluated: load.entryEvaluated,
+      forecastInPage: load.forecastAt,
+      forecastPainted: load.forecastPaintedAt,
+      largestPaint: load.largestPaint.at,
+      largestPaintElement: load.largestPaint.element,
+      longTasks: load.longTasks,
       heap: metrics.find(({ name }) => name === 'JSHeapUsedSize')?.value ?? 0,
       earlyAssetBytes: assets.reduce((sum, { bytes }) => sum + bytes, 0),
       largestEarlyAsset: { url: new URL(largest.url, url).pathname, bytes: largest.bytes },
     };
   } finally {
-    await browser.close();
+    await page.close();
+  }
+};
+
+/** One run: a fresh browser profile that loads the page LOADS_PER_RUN times; its first and last load. */
+const measureRun = async (url: string, forecastText: string) => {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+    viewport: VIEWPORT,
+    timezoneId: TIME_ZONE,
+    locale: 'en-US',
+  });
+  try {
+    await context.addInitScript(
+      (settings) => localStorage.setItem('@settings', settings),
+      JSON.stringify(onboardedSettings()),
+    );
+    await context.addInitScript(watchStart, forecastText);
+    const loads: LoadFigures[] = [];
+    for (let load = 0; load < LOADS_PER_RUN; load += 1) loads.push(await measureLoad(context, url));
+    return { cold: loads[0], warm: loads[loads.length - 1] };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }
 };
 
@@ -181,7 +265,9 @@ const runNode = (args: string[]) =>
   });
 
 // The audit's table lists the element first: { details: { items: [{ items: [{ node: { snippet } }] }] } }.
+// Lighthouse finds no element when it has left the page before the end of the audit.
 const largestPaintElement = (audit: unknown): string => {
+  if (isRecord(audit) && audit.scoreDisplayMode === 'notApplicable') return 'none: it has left the page';
   const tables = isRecord(audit) && isRecord(audit.details) ? audit.details.items : undefined;
   const table = Array.isArray(tables) ? tables[0] : undefined;
   const rows = isRecord(table) && Array.isArray(table.items) ? table.items : [];
@@ -240,75 +326,114 @@ const runLighthouse = async (url: string) => {
   }
 };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+type Bundle = ReturnType<typeof bundleSizes>;
+type Run = Awaited<ReturnType<typeof measureRun>>;
+
+// Every figure of a build, in one order for both builds.
+const bundleFigures = (bundle: Bundle, runs: number): Figure[] => {
+  const fixed = (value: number) => Array<number>(runs).fill(value);
+  return [
+    { name: 'entry JS', unit: 'KB', values: fixed(bundle.entry.raw) },
+    { name: 'entry JS gzip', unit: 'KB', values: fixed(bundle.entry.gzip) },
+    { name: 'all JS', unit: 'KB', values: fixed(bundle.all.raw) },
+    { name: 'all JS gzip', unit: 'KB', values: fixed(bundle.all.gzip) },
+    { name: 'JS files', unit: 'count', values: fixed(bundle.files) },
+  ];
 };
 
-const show = (value: number, unit: Figure['unit']) => {
-  if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
-  if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(1)} MB`;
-  if (unit === 'score') return String(Math.round(value));
-  return `${Math.round(value)} ms`;
+const loadFigures = (loads: LoadFigures[]): Figure[] => {
+  const of = (read: (load: LoadFigures) => number) => loads.map(read);
+  return [
+    { name: 'fonts and images before the forecast', unit: 'KB', values: of((load) => load.earlyAssetBytes) },
+    { name: 'largest of them', unit: 'KB', values: of((load) => load.largestEarlyAsset.bytes) },
+    { name: 'first paint', unit: 'ms', values: of((load) => load.firstPaint) },
+    { name: 'entry evaluated', unit: 'ms', values: of((load) => load.entryEvaluated) },
+    { name: 'forecast text in the page', unit: 'ms', values: of((load) => load.forecastInPage) },
+    { name: 'forecast text painted', unit: 'ms', values: of((load) => load.forecastPainted) },
+    { name: 'largest paint', unit: 'ms', values: of((load) => load.largestPaint) },
+    { name: 'long tasks, total', unit: 'ms', values: of((load) => load.longTasks) },
+    { name: 'JS heap', unit: 'MB', values: of((load) => load.heap) },
+  ];
 };
 
-const printTable = (figures: Figure[]) => {
-  const rows = figures.map(({ name, unit, values }) => [
-    name,
-    show(median(values), unit),
-    `${show(Math.min(...values), unit)} – ${show(Math.max(...values), unit)}`,
-  ]);
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length), 6));
-  const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
-  console.log(line(['figure', 'median', 'range']));
-  for (const row of rows) console.log(line(row));
+/** Each distinct value with the number of times it came. */
+const tally = (values: string[]) => {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return counts;
 };
+
+const showLoad = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
 
 const main = async () => {
-  if (!process.argv.includes('--no-build')) exportBuild();
-  const bundle = bundleSizes();
+  prepareFloorApp();
+  if (!process.argv.includes('--no-build') || !existsSync(BUILD)) exportBuild(ROOT, BUILD);
+  if (!process.argv.includes('--no-build') || !existsSync(FLOOR_BUILD)) exportBuild(FLOOR_APP, FLOOR_BUILD);
+  const bundles = { ours: bundleSizes(BUILD), floor: bundleSizes(FLOOR_BUILD) };
   const content = await startContentServer(CONTENT_PORT);
-  const web = await startStaticServer(BUILD, 0);
+  const ours = await startStaticServer(BUILD, 0);
+  const floor = await startStaticServer(FLOOR_BUILD, 0);
   try {
     const forecastText = buildForecast('en', TIME_ZONE).aries.forecast.today.horoscope;
-    const runs: RunFigures[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(web.url, forecastText));
+    const loadAtStart = showLoad();
+    const runs: Record<'ours' | 'floor', Run[]> = { ours: [], floor: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.ours.push(await measureRun(ours.url, forecastText));
+      runs.floor.push(await measureRun(floor.url, forecastText));
+    }
     const audits = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) audits.push(await runLighthouse(web.url));
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) audits.push(await runLighthouse(ours.url));
 
-    const fixed = (value: number) => Array(RUNS).fill(value);
-    console.log(
-      `\nStart-up of ${relative(ROOT, BUILD)}: ${RUNS} runs, ${VIEWPORT.width} × ${VIEWPORT.height}\n`,
-    );
-    printTable([
-      { name: 'entry JS', unit: 'KB', values: fixed(bundle.entry.raw) },
-      { name: 'entry JS gzip', unit: 'KB', values: fixed(bundle.entry.gzip) },
-      { name: `all JS (${bundle.chunks} files)`, unit: 'KB', values: fixed(bundle.all.raw) },
-      { name: 'all JS gzip', unit: 'KB', values: fixed(bundle.all.gzip) },
-      {
-        name: 'fonts and images before the forecast',
-        unit: 'KB',
-        values: runs.map((run) => run.earlyAssetBytes),
-      },
-      { name: 'largest of them', unit: 'KB', values: runs.map((run) => run.largestEarlyAsset.bytes) },
-      { name: 'first paint', unit: 'ms', values: runs.map((run) => run.firstPaint) },
-      { name: 'forecast text shown', unit: 'ms', values: runs.map((run) => run.forecast) },
-      { name: 'long tasks, total', unit: 'ms', values: runs.map((run) => run.longTasks) },
-      { name: 'JS heap', unit: 'MB', values: runs.map((run) => run.heap) },
+    const print = (lines: Iterable<string>) => {
+      for (const line of lines) console.log(line);
+    };
+    const counted = (values: string[]) => [...tally(values)].map(([value, count]) => `${count} × ${value}`);
+
+    print([
+      '',
+      `Start-up of ${relative(ROOT, BUILD)} (ours) and ${relative(ROOT, FLOOR_BUILD)} (the floor): ` +
+        `${RUNS} runs each, in turn, ${VIEWPORT.width} × ${VIEWPORT.height}; load average (1 / 5 / 15 min) ` +
+        `${loadAtStart} at the start, ${showLoad()} at the end`,
+      '',
     ]);
-    console.log(`\nlargest font or image before the forecast: ${runs[0].largestEarlyAsset.url}`);
-    console.log(`\nLighthouse 12 (mobile defaults): ${LIGHTHOUSE_RUNS} runs\n`);
-    printTable([
-      { name: 'performance', unit: 'score', values: audits.map((audit) => audit.score) },
-      { name: 'largest paint', unit: 'ms', values: audits.map((audit) => audit.largestPaint) },
-      { name: 'first contentful paint', unit: 'ms', values: audits.map((audit) => audit.firstPaint) },
-      { name: 'blocking', unit: 'ms', values: audits.map((audit) => audit.blocking) },
-      { name: 'interactive', unit: 'ms', values: audits.map((audit) => audit.interactive) },
+    print(comparisonTable(bundleFigures(bundles.ours, RUNS), bundleFigures(bundles.floor, RUNS)));
+    for (const [title, pick] of [
+      ['cold: the first load of a fresh profile', 'cold'],
+      [`warm: load ${LOADS_PER_RUN} of the same profile`, 'warm'],
+    ] as const) {
+      const figures = (build: Run[]) => loadFigures(build.map((run) => run[pick]));
+      print(['', title, '', ...comparisonTable(figures(runs.ours), figures(runs.floor))]);
+    }
+    print([
+      '',
+      `our largest font or image before the forecast: ${runs.ours[0].cold.largestEarlyAsset.url}`,
+      '',
+      'largest paint of the cold loads, ours:',
+      ...counted(runs.ours.map((run) => run.cold.largestPaintElement)),
+      "and the floor's:",
+      ...counted(runs.floor.map((run) => run.cold.largestPaintElement)),
+      '',
+      `Lighthouse 12 (mobile defaults) on ours: ${LIGHTHOUSE_RUNS} runs`,
+      '',
+      ...figureTable([
+        { name: 'performance', unit: 'score', values: audits.map((audit) => audit.score) },
+        { name: 'largest paint', unit: 'ms', values: audits.map((audit) => audit.largestPaint) },
+        { name: 'first contentful paint', unit: 'ms', values: audits.map((audit) => audit.firstPaint) },
+        { name: 'blocking', unit: 'ms', values: audits.map((audit) => audit.blocking) },
+        { name: 'interactive', unit: 'ms', values: audits.map((audit) => audit.interactive) },
+      ]),
+      '',
+      `run by run (score / largest paint): ${audits
+        .map((audit) => `${audit.score} / ${Math.round(audit.largestPaint)} ms`)
+        .join(', ')}`,
+      'largest paint element:',
+      ...counted(audits.map((audit) => audit.largestElement)),
     ]);
-    console.log(`\nlargest paint element: ${audits[0].largestElement}`);
   } finally {
-    await Promise.all([content.close(), web.close()]);
+    await Promise.all([content.close(), ours.close(), floor.close()]);
   }
 };
 
