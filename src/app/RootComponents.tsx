@@ -50,7 +50,7 @@ export const AppContainer = () => (
 /** Starts what gate 2 waits for, once per store, and says whether both have finished. */
 const useGateLoads = () => {
   const { isLoaded: isConfigLoaded } = useRemoteConfig();
-  const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
+  const { isLoaded: isHoroscopeLoaded } = useHoroscope({ autoLoad: true });
   return isConfigLoaded && isHoroscopeLoaded;
 };
 
