@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppRefresherProvider, useAppRefresherContext } from '../src/app/refresh/AppRefresher';
 import { getSettings, SettingsData } from '../src/app/settings/settingsSlice';
+import { useSettingsSync } from '../src/app/settings/useSettingsSync';
 import { initStore } from '../src/app/store';
 import { ForecastResponse, horoscopeSlice } from '../src/horoscope/horoscopeSlice';
 
@@ -14,6 +15,15 @@ type AppState = { settings?: Partial<SettingsData>; forecast?: ForecastResponse 
 // Records the refresh counter, so a test can tell how many app refreshes it caused.
 const RefreshProbe = ({ seen }: { seen: number[] }) => {
   seen.push(useAppRefresherContext().state);
+  return null;
+};
+
+/**
+ * The settings' effects, which the start gate runs above every screen of the app: for a test of a
+ * screen that relies on the record loading or on the language following it.
+ */
+export const SettingsSync = () => {
+  useSettingsSync();
   return null;
 };
 

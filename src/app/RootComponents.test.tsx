@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../locales/i18n';
-import { GET_CALENDAR } from './endpoints';
+import { settle } from '../../jest/renderInApp';
+import { GET_CALENDAR, GET_HOROSCOPE } from './endpoints';
 import { App } from './RootComponents';
 import { AS_SETTINGS_KEY } from './settings/settingsSlice';
 
@@ -43,6 +44,27 @@ describe('the start chain', () => {
     expect(JSON.parse((await AsyncStorage.getItem(AS_SETTINGS_KEY)) ?? '{}')).toMatchObject({
       isOnboarded: true,
     });
+  });
+
+  it('keeps the logo while the remote configuration is under way, though the forecast is in', async () => {
+    let answerConfig = () => {};
+    global.fetch = jest.fn((url: string) => {
+      if (!url.includes('/remoteConfig/')) return Promise.resolve(new Response(JSON.stringify(forecast)));
+      return new Promise<Response>((resolve) => {
+        answerConfig = () => resolve(new Response('{"app_version":"1.0.0"}'));
+      });
+    }) as unknown as typeof fetch;
+    await AsyncStorage.setItem(AS_SETTINGS_KEY, '{"isOnboarded":true}');
+    await render(<App />);
+    await waitFor(() =>
+      expect(jest.mocked(fetch).mock.calls.some(([url]) => String(url).includes(GET_HOROSCOPE))).toBe(true),
+    );
+    await settle();
+    expect(screen.getByTestId('rotate-logo')).toBeTruthy();
+    expect(screen.queryByText('Aries, today is bold.')).toBeNull();
+    await act(async () => answerConfig());
+    expect(await screen.findByText('Aries, today is bold.')).toBeTruthy();
+    await homeSettled();
   });
 
   it('opens the gates after failed loads and shows the error view', async () => {

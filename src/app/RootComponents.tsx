@@ -21,6 +21,7 @@ import { useAppSession } from './refresh/useAppSession';
 import { useRemoteConfig } from './remoteConfig/useRemoteConfig';
 import { Onboarding } from './screens';
 import { useSettings } from './settings/useSettings';
+import { useSettingsSync } from './settings/useSettingsSync';
 import { initStore } from './store';
 
 export const RootLayout = ({ children }: { children?: ReactNode }) => (
@@ -50,7 +51,7 @@ export const AppContainer = () => (
 /** Starts what gate 2 waits for, once per store, and says whether both have finished. */
 const useGateLoads = () => {
   const { isLoaded: isConfigLoaded } = useRemoteConfig();
-  const { isLoaded: isHoroscopeLoaded } = useHoroscope(true);
+  const { isLoaded: isHoroscopeLoaded } = useHoroscope({ autoLoad: true });
   return isConfigLoaded && isHoroscopeLoaded;
 };
 
@@ -74,6 +75,7 @@ const EarlyLoads = () => {
 
 /** Gate 1: the spinner until the stored settings are in and the language agrees with them. */
 export const InitLoader = () => {
+  useSettingsSync();
   const { isLoaded, isSettingsStateResolved, isOnboarded, lngCode } = useSettings();
   useAppSession();
 

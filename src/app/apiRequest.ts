@@ -1,5 +1,5 @@
 import { START_TIME_ZONE } from './device';
-import { fetchJson, isEmptyBody, prefetchJson } from './http';
+import { fetchJson, hasContent, prefetchJson } from './http';
 
 export type QueryValue = string | number | boolean;
 
@@ -63,13 +63,13 @@ const buildRequest = ({ method, url, data, headers, params }: RequestTarget): [s
 export const apiRequest = (options: RequestOptions): void => {
   const { handlerSuccess, handlerError } = options;
   fetchJson(...buildRequest(options)).then(
-    ({ status, body }) => {
-      if (status !== 200 || isEmptyBody(body)) {
+    (answer) => {
+      if (!hasContent(answer)) {
         callSafely(handlerError);
         return;
       }
       try {
-        handlerSuccess?.(body);
+        handlerSuccess?.(answer.body);
       } catch (error) {
         callSafely(handlerError, error);
       }

@@ -24,6 +24,9 @@ export type JsonResponse = { status: number; body: unknown };
 export const isEmptyBody = (body: unknown): boolean =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
+/** An answer worth reading: status 200 with a body that is not empty. */
+export const hasContent = ({ status, body }: JsonResponse): boolean => status === 200 && !isEmptyBody(body);
+
 /**
  * Runs one request under a time-out: `run` gets the signal that aborts it, and a run that has not
  * settled within `timeoutMs` (the shared `REQUEST_TIMEOUT_MS` unless given) rejects with

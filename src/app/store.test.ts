@@ -11,13 +11,7 @@ describe('initStore', () => {
     expect(state.horoscope).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
     expect(state.remoteConfig).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
     expect(state.calendar).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
-    expect(state.handbook).toEqual({
-      isLoading: false,
-      isLoaded: false,
-      isError: false,
-      items: [],
-      loadNumber: 0,
-    });
+    expect(state.handbook).toEqual({ isLoading: false, isLoaded: false, isError: false, items: [] });
     expect(state.articles).toMatchObject({ isLoaded: false, items: [], pagination: { isLastPage: true } });
   });
 

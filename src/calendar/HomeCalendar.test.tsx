@@ -17,7 +17,7 @@ import i18n from '../locales/i18n';
 import { LANGUAGE_CODES } from '../locales/languageCodes';
 import { CalendarDescription } from './CalendarDescription';
 import { CalendarDetail } from './CalendarDetail';
-import { CalendarResponse } from './calendarData';
+import { CalendarResponse, parseCalendar } from './calendarData';
 import { calendarSlice } from './calendarSlice';
 import { calendarGuide } from './guide/calendarGuide';
 import { HomeCalendarTitle } from './HomeCalendarTitle';
@@ -61,7 +61,7 @@ const mount = async (home: () => ReactElement, state?: State, lng: string = 'en'
   const { load, success, error } = calendarSlice.actions;
   if (state === 'loading') store.dispatch(load());
   else if (state === 'error') store.dispatch(error());
-  else if (state) store.dispatch(success(state));
+  else if (state) store.dispatch(success(parseCalendar(state)));
   const seen: number[] = [];
   await render(
     <AppRefresherProvider>
@@ -236,9 +236,8 @@ describe('the news gate', () => {
     act(() => {
       const { load, success, error } = articlesSlice.actions;
       if (outcome === 'load') store.dispatch(load());
-      const { generation } = store.getState().articles;
-      if (outcome === 'success') store.dispatch(success({ items: [], _pagination: {} }, generation));
-      if (outcome === 'error') store.dispatch(error(generation));
+      if (outcome === 'success') store.dispatch(success({ items: [], _pagination: {} }));
+      if (outcome === 'error') store.dispatch(error());
     });
 
   beforeEach(() => {

@@ -9,7 +9,7 @@ import { MainError } from '../components/MainError';
 import { MoonWidgetView } from '../components/MoonWidgetView/MoonWidgetView';
 import { SolarWidgetView } from '../components/SolarWidgetView/SolarWidgetView';
 import { Text } from '../components/Text';
-import { useArticles } from '../news/articlesSlice';
+import { useArticles } from '../news/useArticles';
 import { CalendarItem, CalendarPeriodId, isCalendarPeriodId, MoonPhaseItem } from './calendarData';
 import { CollapsedItem } from './CollapsedItem';
 import { HomeCalendarTitle } from './HomeCalendarTitle';
@@ -59,7 +59,7 @@ const titleOf = (item: CalendarItem | undefined) => item?.title ?? null;
 export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProps) => {
   const { t } = useTranslation();
   const { changeState } = useAppRefresherContext();
-  const calendar = useCalendar(initialLoadRequired);
+  const calendar = useCalendar({ autoLoad: initialLoadRequired });
   const [selected, setSelected] = useState<CalendarId>('moon');
   const {
     isLoading,
@@ -194,7 +194,7 @@ export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProp
 
 /** The home calendar block; it waits until the news has ended its first load. */
 export const HomeCalendar = ({ periodId, initialLoadRequired }: HomeCalendarOuterProps) => {
-  const { isLoaded } = useArticles(false);
+  const { isLoaded } = useArticles();
   if (!isLoaded || !isCalendarPeriodId(periodId)) return null;
   return <LazyCalendar periodId={periodId} initialLoadRequired={initialLoadRequired} />;
 };

@@ -128,13 +128,34 @@ export const readSolarLists = (sun: unknown): SolarLists => {
   };
 };
 
-/** One day of the answer; a day that is missing or not a record has no date and empty calendars. */
-export const readCalendarDay = (response: CalendarResponse, periodId: CalendarPeriodId): CalendarDayLists => {
-  const day = recordOrEmpty(response[periodId]);
+/** One day as the slice keeps it: its date text and the lists of each calendar the answer gives it. */
+export type CalendarDayRecord = { date?: string; moon?: MoonLists; sun?: SolarLists };
+
+/** The calendar answer as the slice keeps it: the days it holds, read list by list. */
+export type CalendarData = Partial<Record<CalendarPeriodId, CalendarDayRecord>>;
+
+const parseDay = (value: unknown): CalendarDayRecord => {
+  const day = recordOrEmpty(value);
   return {
-    date: textOrUndefined(day.date) ?? null,
-    moon: readMoonLists(day.moon),
-    sun: readSolarLists(day.sun),
+    date: textOrUndefined(day.date),
+    moon: 'moon' in day ? readMoonLists(day.moon) : undefined,
+    sun: 'sun' in day ? readSolarLists(day.sun) : undefined,
+  };
+};
+
+/** The days of an answer read into their lists, once, before the store keeps them; other keys are dropped. */
+export const parseCalendar = (response: CalendarResponse): CalendarData =>
+  Object.fromEntries(
+    CALENDAR_PERIODS.filter(({ id }) => id in response).map(({ id }) => [id, parseDay(response[id])]),
+  );
+
+/** One day of the kept answer; a day, or a calendar of it, that the answer lacks has no date and no entries. */
+export const readCalendarDay = (data: CalendarData, periodId: CalendarPeriodId): CalendarDayLists => {
+  const day = data[periodId];
+  return {
+    date: day?.date ?? null,
+    moon: day?.moon ?? readMoonLists(null),
+    sun: day?.sun ?? readSolarLists(null),
   };
 };
 

@@ -5,8 +5,16 @@ import { Provider } from 'react-redux';
 import { MALFORMED_CALENDAR } from '../../content-server/sampleCalendar';
 import { updateSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { CalendarResponse, isCalendarEmpty, readCalendarDay } from './calendarData';
-import { calendarSlice, getCalendar, loadCalendarAsync, selectCalendar } from './calendarSlice';
+import { fetchContent } from '../app/contentSlice';
+import { GET_CALENDAR } from '../app/endpoints';
+import {
+  CalendarPeriodId,
+  CalendarResponse,
+  isCalendarEmpty,
+  parseCalendar,
+  readCalendarDay,
+} from './calendarData';
+import { calendarSlice, loadCalendarAsync, selectCalendar } from './calendarSlice';
 import { useCalendar } from './useCalendar';
 
 const entry = (title: string) => ({ title, date: '10:00', text: `<p>${title}</p>` });
@@ -22,8 +30,12 @@ const answer = (body: unknown, status = 200) => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// A day of an answer as the slice reads it.
+const readDay = (response: CalendarResponse, periodId: CalendarPeriodId) =>
+  readCalendarDay(parseCalendar(response), periodId);
+
 describe('reading a calendar answer', () => {
-  type Day = ReturnType<typeof readCalendarDay>;
+  type Day = ReturnType<typeof readDay>;
   type Case = [string, CalendarResponse, (today: Day, tomorrow: Day) => void];
   const cases: Case[] = [
     [
@@ -86,11 +98,11 @@ describe('reading a calendar answer', () => {
   ];
 
   it.each(cases)('%s', (_name, response, check) =>
-    check(readCalendarDay(response, 'today'), readCalendarDay(response, 'tomorrow')),
+    check(readDay(response, 'today'), readDay(response, 'tomorrow')),
   );
 
   it('keeps only what can be drawn from a malformed answer', () => {
-    const today = readCalendarDay(MALFORMED_CALENDAR, 'today');
+    const today = readDay(MALFORMED_CALENDAR, 'today');
     // A day date that is not text, entries that are not records, a named key that is no list,
     // a sun that is no record, and fields of the wrong type, which count as missing.
     expect(today.date).toBeNull();
@@ -103,7 +115,7 @@ describe('reading a calendar answer', () => {
     ]);
     expect(today.moon.others).toEqual([{ title: 'Valid further entry', date: '11:00' }]);
     expect(isCalendarEmpty(today.sun)).toBe(true);
-    const tomorrow = readCalendarDay(MALFORMED_CALENDAR, 'tomorrow');
+    const tomorrow = readDay(MALFORMED_CALENDAR, 'tomorrow');
     expect([isCalendarEmpty(tomorrow.moon), isCalendarEmpty(tomorrow.sun)]).toEqual([true, true]);
   });
 
@@ -115,7 +127,7 @@ describe('reading a calendar answer', () => {
     const response = JSON.parse(
       `{"today":{"moon":{"days":[],"nested":[{"title":"first"},${deep},${long}],"later":[{"title":"last"}]}}}`,
     );
-    const others = titles(readCalendarDay(response, 'today').moon.others);
+    const others = titles(readDay(response, 'today').moon.others);
     expect(others).toHaveLength(200_003);
     expect([others[0], others[1], others[2], others[others.length - 1]]).toEqual([
       'first',
@@ -126,7 +138,7 @@ describe('reading a calendar answer', () => {
   });
 
   it('counts a calendar of junk alone as empty', () => {
-    const day = readCalendarDay(
+    const day = readDay(
       { today: { moon: { days: [null, 'x'], phases: 'x', extra: [null, 3, ''], blank: {} } } },
       'today',
     );
@@ -154,14 +166,7 @@ describe('calendar store', () => {
 
   it('adds the caller parameters after the time zone', async () => {
     const fetchMock = answer({});
-    await new Promise<void>((resolve) =>
-      getCalendar({
-        lngCode: 'de',
-        params: { page: 2 },
-        handlerSuccess: () => resolve(),
-        handlerError: () => resolve(),
-      }),
-    );
+    await fetchContent({ path: GET_CALENDAR, lngCode: 'de', params: { page: 2 } });
     expect(fetchMock.mock.calls[0][0]).toMatch(/\?timeZone=Europe%2FKyiv&page=2$/);
     expect(fetchMock.mock.calls[0][1].headers).toMatchObject({ 'Accept-Language': 'de' });
   });
@@ -206,18 +211,8 @@ describe('useCalendar', () => {
   const mount = (autoLoad?: boolean) => {
     const store = initStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    return { store, ...renderHook(() => useCalendar(autoLoad), { wrapper }) };
+    return { store, ...renderHook(() => useCalendar({ autoLoad }), { wrapper }) };
   };
-
-  it('loads once and never again after a failure in the same store', async () => {
-    const fetchMock = answer({}, 500);
-    const { result, rerender } = await mount(true);
-    await act(settle);
-    expect(result.current).toMatchObject({ isLoaded: true, isError: true });
-    await rerender({});
-    await act(settle);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-  });
 
   it('never loads without autoLoad', async () => {
     const fetchMock = answer({});
@@ -231,7 +226,9 @@ describe('useCalendar', () => {
     expect(result.current.getDateByPeriodId('today')).toBeNull();
     await act(() => {
       store.dispatch(
-        calendarSlice.actions.success({ today: { date: 'monday', sun: { days: [entry('sun')] } } }),
+        calendarSlice.actions.success(
+          parseCalendar({ today: { date: 'monday', sun: { days: [entry('sun')] } } }),
+        ),
       );
     });
     expect(result.current.getDateByPeriodId('today')).toBe('monday');

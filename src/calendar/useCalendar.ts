@@ -1,37 +1,20 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { AppThunk, useAppDispatch, useAppSelector } from '../app/store';
+import { AutoLoadOption, useContent } from '../app/useContent';
 import { CalendarPeriodId, isCalendarEmpty, readCalendarDay } from './calendarData';
-import { loadCalendarAsync, selectCalendar } from './calendarSlice';
-
-// Checked again against the store itself: two readers mounting in one render see the same flags.
-const loadCalendarIfIdle = (): AppThunk => (dispatch, getState) => {
-  const { isLoaded, isLoading } = selectCalendar(getState());
-  if (!isLoaded && !isLoading) dispatch(loadCalendarAsync());
-};
+import { calendarFeed } from './calendarSlice';
 
 /** The calendar slice with its lists by period; with `autoLoad` it loads once per store. */
-export const useCalendar = (autoLoad = false) => {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector(selectCalendar);
-  const isLoading = state?.isLoading ?? false;
-  const isLoaded = state?.isLoaded ?? false;
-  const calendar = useMemo(() => state?.data ?? {}, [state?.data]);
+export const useCalendar = (options?: AutoLoadOption) => {
+  const { state, load, ...flags } = useContent(calendarFeed, options);
+  const calendar = state.data;
 
-  const loadCalendar = useCallback(() => dispatch(loadCalendarAsync()), [dispatch]);
-
-  useEffect(() => {
-    if (!autoLoad || isLoaded || isLoading) return;
-    dispatch(loadCalendarIfIdle());
-  }, [autoLoad, isLoaded, isLoading, dispatch]);
-
-  const days = useMemo(
-    () => ({ today: readCalendarDay(calendar, 'today'), tomorrow: readCalendarDay(calendar, 'tomorrow') }),
-    [calendar],
-  );
-
-  const getters = useMemo(
-    () => ({
+  const getters = useMemo(() => {
+    const days = {
+      today: readCalendarDay(calendar, 'today'),
+      tomorrow: readCalendarDay(calendar, 'tomorrow'),
+    };
+    return {
       getDateByPeriodId: (periodId: CalendarPeriodId) => days[periodId].date,
       getMoonCalendarDaysByPeriodId: (periodId: CalendarPeriodId) => days[periodId].moon.days,
       getMoonCalendarZodiacSignsByPeriodId: (periodId: CalendarPeriodId) => days[periodId].moon.zodiacSigns,
@@ -42,9 +25,8 @@ export const useCalendar = (autoLoad = false) => {
       getSolarCalendarOthersByPeriodId: (periodId: CalendarPeriodId) => days[periodId].sun.others,
       isMoonCalendarEmptyByPeriodId: (periodId: CalendarPeriodId) => isCalendarEmpty(days[periodId].moon),
       isSolarCalendarEmptyByPeriodId: (periodId: CalendarPeriodId) => isCalendarEmpty(days[periodId].sun),
-    }),
-    [days],
-  );
+    };
+  }, [calendar]);
 
-  return { isLoading, isLoaded, isError: state?.isError ?? false, calendar, loadCalendar, ...getters };
+  return { ...flags, calendar, loadCalendar: load, ...getters };
 };

@@ -24,7 +24,7 @@ export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = fals
   const { t } = useTranslation();
   const { changeState } = useAppRefresherContext();
   const { zodiacSign } = useSettings();
-  const { isLoading, isLoaded, isError, horoscope } = useHoroscope(initialLoadRequired);
+  const { isLoading, isLoaded, isError, horoscope } = useHoroscope({ autoLoad: initialLoadRequired });
 
   const record = (zodiacSign ? horoscope[zodiacSign]?.forecast?.[periodId] : null) ?? {};
   const text = textOf(record.horoscope);

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
-import { renderInApp, settleList } from '../../jest/renderInApp';
+import { renderInApp, SettingsSync, settleList } from '../../jest/renderInApp';
 import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
@@ -76,6 +76,7 @@ describe('ZodiacSignsMenu', () => {
     await render(
       <AppRefresherProvider>
         <Provider store={initStore()}>
+          <SettingsSync />
           <ZodiacSignsMenu />
         </Provider>
       </AppRefresherProvider>,

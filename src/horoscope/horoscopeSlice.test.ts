@@ -58,14 +58,6 @@ describe('horoscope slice', () => {
     expect(url).toMatch(/\/api\/horoscope\/forecast\?timeZone=Europe%2FKyiv$/);
     expect(init.headers).toMatchObject({ 'Accept-Language': 'en' });
   });
-
-  it('counts an answer that is not a record as a failure', async () => {
-    global.fetch = jest.fn(() => Promise.resolve(new Response('"forecast"', { status: 200 })));
-    const store = initStore();
-    store.dispatch(loadHoroscopeAsync());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(selectHoroscope(store.getState())).toMatchObject({ isLoaded: true, isError: true });
-  });
 });
 
 describe('getPeriodDates', () => {

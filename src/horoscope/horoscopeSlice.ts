@@ -1,14 +1,16 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-import { apiRequest, prefetchApiRequest } from '../app/apiRequest';
+import {
+  ContentState,
+  contentTarget,
+  createContentSlice,
+  fetchContent,
+  mergeAnswer,
+  prefetchContent,
+} from '../app/contentSlice';
+import { GET_HOROSCOPE } from '../app/endpoints';
 import { isRecord, readString } from '../app/isRecord';
-import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../app/loadState';
-import { API_URL, GET_HOROSCOPE } from '../app/endpoints';
 import { HOROSCOPE_PERIODS, PeriodId } from '../app/periods';
 import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
-import { selectLanguageCode } from '../app/settings/settingsSlice';
-import type { AppThunk, StoreState } from '../app/store';
-import type { QueryValue } from '../app/apiRequest';
+import type { StoreState } from '../app/store';
 
 export type PeriodForecast = {
   date?: string | null;
@@ -53,55 +55,29 @@ export const parseForecast = (body: Record<string, unknown>): ForecastResponse =
     ZODIAC_SIGNS.filter((sign) => sign in body).map((sign) => [sign, parseSignForecast(body[sign])]),
   );
 
-export type HoroscopeState = LoadFlags & { data: ForecastResponse };
+export type HoroscopeState = ContentState<{ data: ForecastResponse }>;
 
-const initialState: HoroscopeState = { ...initialLoadFlags, data: {} };
-
-export const horoscopeSlice = createSlice({
-  name: 'horoscope',
-  initialState,
-  reducers: mergingLoadReducers<ForecastResponse>(),
-});
+const NO_FORECAST: ForecastResponse = {};
 
 export const selectHoroscope = (state: StoreState): HoroscopeState => state.horoscope;
 
-type HoroscopeRequest = {
-  lngCode: string;
-  params?: Record<string, QueryValue>;
-  handlerSuccess: (body: unknown) => void;
-  handlerError: (error?: unknown) => void;
-};
-
-const horoscopeTarget = (lngCode: string, params?: Record<string, QueryValue>) => ({
-  url: `${API_URL}/${GET_HOROSCOPE}`,
-  headers: { 'Accept-Language': lngCode },
-  params,
+/** The forecast of every sign and period in the interface language, one request per store. */
+export const horoscopeFeed = createContentSlice({
+  name: 'horoscope',
+  initialState: { data: NO_FORECAST },
+  select: selectHoroscope,
+  request: (state) => contentTarget(state, GET_HOROSCOPE),
+  send: fetchContent,
+  // Only a record can be merged into the forecast; anything else is a failed answer.
+  parse: (body) => (isRecord(body) ? parseForecast(body) : null),
+  keep: mergeAnswer,
 });
 
-export const getHoroscope = ({ lngCode, params, handlerSuccess, handlerError }: HoroscopeRequest) =>
-  apiRequest({ method: 'get', ...horoscopeTarget(lngCode, params), handlerSuccess, handlerError });
+export const horoscopeSlice = horoscopeFeed.slice;
+export const loadHoroscopeAsync = horoscopeFeed.loadAsync;
 
 /** Asks for the forecast in a language ahead of the store's first load of it. */
-export const prefetchHoroscope = (lngCode: string) => prefetchApiRequest(horoscopeTarget(lngCode));
-
-export const loadHoroscopeAsync = (): AppThunk => (dispatch, getState) => {
-  const lngCode = selectLanguageCode(getState());
-  if (!lngCode) return;
-  const { load, success, error } = horoscopeSlice.actions;
-  dispatch(load());
-  getHoroscope({
-    lngCode,
-    // Only a record can be merged into the forecast; anything else is a failed answer.
-    handlerSuccess: (body) => dispatch(isRecord(body) ? success(parseForecast(body)) : error()),
-    handlerError: () => dispatch(error()),
-  });
-};
-
-/** Loads the forecast unless the store holds it or is loading it, so readers mounted together load once. */
-export const loadHoroscopeOnceAsync = (): AppThunk => (dispatch, getState) => {
-  const { isLoaded, isLoading } = selectHoroscope(getState());
-  if (!isLoaded && !isLoading) dispatch(loadHoroscopeAsync());
-};
+export const prefetchHoroscope = (lngCode: string) => prefetchContent({ path: GET_HOROSCOPE, lngCode });
 
 /** The `date` text of every period for one sign's forecast record, null where there is none. */
 export const getPeriodDates = (

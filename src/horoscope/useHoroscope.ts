@@ -1,41 +1,16 @@
-import { useCallback, useEffect } from 'react';
-
 import { useSettings } from '../app/settings/useSettings';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import {
-  ForecastResponse,
-  getPeriodDates,
-  loadHoroscopeAsync,
-  loadHoroscopeOnceAsync,
-  selectHoroscope,
-} from './horoscopeSlice';
+import { AutoLoadOption, useContent } from '../app/useContent';
+import { getPeriodDates, horoscopeFeed } from './horoscopeSlice';
 
-const NO_FORECAST: ForecastResponse = {};
-
-export const useHoroscope = (autoLoad = false) => {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector(selectHoroscope);
-  const isLoading = state?.isLoading ?? false;
-  const isLoaded = state?.isLoaded ?? false;
-
-  useEffect(() => {
-    if (autoLoad) dispatch(loadHoroscopeOnceAsync());
-  }, [autoLoad, dispatch]);
-
-  const loadHoroscope = useCallback(() => dispatch(loadHoroscopeAsync()), [dispatch]);
-
-  return {
-    isLoading,
-    isLoaded,
-    isError: state?.isError ?? false,
-    horoscope: state?.data ?? NO_FORECAST,
-    loadHoroscope,
-  };
+/** The forecast of every sign; with `autoLoad` it loads once per store. */
+export const useHoroscope = (options?: AutoLoadOption) => {
+  const { state, load, ...flags } = useContent(horoscopeFeed, options);
+  return { ...flags, horoscope: state.data, loadHoroscope: load };
 };
 
 /** The date text of each period of the shown sign's forecast. */
 export const usePeriodDates = () => {
-  const { horoscope } = useHoroscope(false);
+  const { horoscope } = useHoroscope();
   const { zodiacSign } = useSettings();
   return getPeriodDates(zodiacSign ? horoscope[zodiacSign] : null);
 };

@@ -8,7 +8,7 @@ import { Languages } from './Languages';
 import { getSettingsAsync, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import { RefreshCounter } from '../../jest/RefreshCounter';
-import { settleList } from '../../jest/renderInApp';
+import { SettingsSync, settleList } from '../../jest/renderInApp';
 
 describe('the language screen', () => {
   afterEach(async () => {
@@ -23,6 +23,7 @@ describe('the language screen', () => {
     await render(
       <RefreshCounter onCount={(count) => counts.push(count)}>
         <Provider store={store}>
+          <SettingsSync />
           <NavigationContainer>
             <Languages />
           </NavigationContainer>

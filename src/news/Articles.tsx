@@ -7,7 +7,8 @@ import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
 import { CommonLayout, RefreshControlWrapper } from '../components/ScreenFrames';
 import { gaps } from '../components/theme';
-import { ArticleItem, articleKeys, useArticles } from './articlesSlice';
+import { ArticleItem, articleKeys } from './articlesSlice';
+import { useArticles } from './useArticles';
 import { ArticlePreview } from './HomeArticles';
 
 type Row = { item: ArticleItem; key: string };

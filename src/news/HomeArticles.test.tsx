@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderInApp } from '../../jest/renderInApp';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import i18n from '../locales/i18n';
-import { ArticleItem, articlesSlice, selectArticles } from './articlesSlice';
+import { ArticleItem, articlesSlice } from './articlesSlice';
 import { formatNumberLocale, generateViews, HomeArticles, LazyArticles, previewText } from './HomeArticles';
 
 const HOUR = 3_600_000;
@@ -105,9 +105,8 @@ const renderBlock = async (feed: Feed | null, count = 5) => {
   await act(() => {
     if (feed === null) return;
     store.dispatch(load());
-    const { generation } = selectArticles(store.getState());
-    if (feed === 'error') store.dispatch(error(generation));
-    if (Array.isArray(feed)) store.dispatch(success({ items: feed, _pagination: {} }, generation));
+    if (feed === 'error') store.dispatch(error());
+    if (Array.isArray(feed)) store.dispatch(success({ items: feed, _pagination: {} }));
   });
   return rendered;
 };

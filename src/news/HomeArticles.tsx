@@ -15,7 +15,8 @@ import { MainError } from '../components/MainError';
 import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
-import { ArticleItem, articleKeys, useArticles } from './articlesSlice';
+import { ArticleItem, articleKeys } from './articlesSlice';
+import { useArticles } from './useArticles';
 import { useNewsPicture } from './newsPicture';
 
 const HOUR_MS = 3_600_000;
@@ -174,7 +175,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
   const navigation = useNavigation<RootNavigation>();
   const { showInterstitial } = useAdmobInterstitialContext();
   const { changeState } = useAppRefresherContext();
-  const { isLoading, isLoaded, isError, items } = useArticles(initialLoadRequired);
+  const { isLoading, isLoaded, isError, items } = useArticles({ autoLoad: initialLoadRequired });
   const shown = useMemo(() => {
     const first = items.slice(0, count);
     const keys = articleKeys(first);
@@ -224,7 +225,7 @@ export type HomeArticlesProps = { count?: number; initialLoadRequired: boolean }
 
 /** Waits for the first horoscope load to end, with success or failure, before the news block shows. */
 export const HomeArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
-  const { isLoaded } = useHoroscope(false);
+  const { isLoaded } = useHoroscope();
   return isLoaded ? <LazyArticles count={count} initialLoadRequired={initialLoadRequired} /> : null;
 };
 

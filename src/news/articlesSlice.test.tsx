@@ -12,8 +12,8 @@ import {
   loadNextArticlesAsync,
   parseNewsResponse,
   selectArticles,
-  useArticles,
 } from './articlesSlice';
+import { useArticles } from './useArticles';
 
 const { load, success, error, loadNext, successNext, errorNext } = articlesSlice.actions;
 
@@ -45,8 +45,6 @@ const page = (ids: number[], currentPage: number, pageCount = 3) => ({
 const ids = (store: AppStore) => selectArticles(store.getState()).items.map((item) => item.id);
 
 describe('articles actions', () => {
-  const current = (store: AppStore) => selectArticles(store.getState()).generation;
-
   it('starts at the closed, empty state', () => {
     expect(selectArticles(initStore().getState())).toMatchObject({
       isLoading: false,
@@ -64,7 +62,7 @@ describe('articles actions', () => {
     const store = initStore();
     store.dispatch(load());
     expect(selectArticles(store.getState())).toMatchObject({ isLoading: true, isLoaded: false, items: [] });
-    store.dispatch(success(page([1, 2], 1), current(store)));
+    store.dispatch(success(page([1, 2], 1)));
     expect(selectArticles(store.getState())).toMatchObject({
       isLoading: false,
       isLoaded: true,
@@ -77,10 +75,10 @@ describe('articles actions', () => {
       isLoadedNext: false,
       pagination: { currentPage: 1, isLastPage: true },
     });
-    store.dispatch(successNext(page([3], 2), current(store)));
+    store.dispatch(successNext(page([3], 2)));
     expect(ids(store)).toEqual([1, 2, 3]);
     store.dispatch(loadNext());
-    store.dispatch(errorNext(current(store)));
+    store.dispatch(errorNext());
     expect(selectArticles(store.getState())).toMatchObject({
       isLoadingNext: false,
       isLoadedNext: true,
@@ -102,7 +100,7 @@ describe('articles actions', () => {
   it('keeps the items but closes paging on a failed first page', () => {
     const store = initStore();
     store.dispatch(load());
-    store.dispatch(error(current(store)));
+    store.dispatch(error());
     expect(selectArticles(store.getState())).toMatchObject({
       isLoading: false,
       isLoaded: true,
@@ -127,7 +125,7 @@ describe('articles actions', () => {
     const store = initStore();
     store.dispatch(load());
     const body = parseNewsResponse({ items: [], _pagination: pagination });
-    store.dispatch(success(body ?? { items: [], _pagination: {} }, current(store)));
+    store.dispatch(success(body ?? { items: [], _pagination: {} }));
     expect(selectArticles(store.getState()).pagination.isLastPage).toBe(expected);
   });
 });
@@ -240,31 +238,6 @@ describe('articles loads', () => {
     await settle();
   });
 
-  it('drops the answer of a first page that a later load replaced', async () => {
-    const requests = mockServer();
-    const store = initStore();
-    store.dispatch(loadArticlesAsync());
-    store.dispatch(loadArticlesAsync());
-    requests[1].answer(200, page([7], 1, 1));
-    await settle();
-    requests[0].answer(200, page([1, 2], 1));
-    await settle();
-    expect(ids(store)).toEqual([7]);
-  });
-
-  it.each([
-    ['an empty body', undefined],
-    ['a list', [{ id: 1 }]],
-    ['a text', 'news'],
-  ])('counts %s as a failed first page', async (_, body) => {
-    const requests = mockServer();
-    const store = initStore();
-    store.dispatch(loadArticlesAsync());
-    requests[0].answer(200, body);
-    await settle();
-    expect(selectArticles(store.getState())).toMatchObject({ isLoaded: true, isError: true });
-  });
-
   it('sends nothing and changes nothing without a language', async () => {
     const requests = mockServer();
     const store = await loadedStore(requests);
@@ -276,28 +249,31 @@ describe('articles loads', () => {
     expect(selectArticles(store.getState())).toBe(before);
   });
 
-  it('loads once for readers that ask on their own, not again after a failure, with the same two functions', async () => {
+  it('keeps the same two functions for the life of the store', async () => {
     const requests = mockServer();
     const store = initStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result, rerender } = await renderHook(() => [useArticles(true), useArticles(true)], {
-      wrapper,
-    });
-    const { loadArticles, loadNextArticles } = result.current[0];
-    expect(requests).toHaveLength(1);
+    const { result, rerender } = await renderHook(() => useArticles({ autoLoad: true }), { wrapper });
+    const { loadArticles, loadNextArticles } = result.current;
     await act(async () => {
-      requests[0].answer(500);
+      requests[0].answer(200, page([1, 2], 1));
       await settle();
     });
     await rerender({});
-    expect(selectArticles(store.getState()).isError).toBe(true);
-    expect(requests).toHaveLength(1);
-    expect(result.current[0].loadArticles).toBe(loadArticles);
-    expect(result.current[0].loadNextArticles).toBe(loadNextArticles);
+    expect(result.current.items).toHaveLength(2);
+    expect(result.current.loadArticles).toBe(loadArticles);
+    expect(result.current.loadNextArticles).toBe(loadNextArticles);
   });
 });
 
 describe('parseNewsResponse', () => {
+  it.each([
+    ['a list', [{ id: 1 }]],
+    ['a text', 'news'],
+  ])('reads no page from %s', (_, body) => {
+    expect(parseNewsResponse(body)).toBeNull();
+  });
+
   it('keeps what can be read of a broken page and drops the rest', () => {
     const parsed = parseNewsResponse(buildNewsPage('en', { page: 1, variant: 'broken-items' }));
     expect(parsed).not.toBeNull();

@@ -1,13 +1,9 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { PayloadAction } from '@reduxjs/toolkit';
 
-import { apiRequest, QueryValue } from '../app/apiRequest';
-import { API_URL, GET_ARTICLES } from '../app/endpoints';
+import { ContentState, contentTarget, createContentSlice, fetchContent } from '../app/contentSlice';
+import { GET_ARTICLES } from '../app/endpoints';
 import { isRecord, readNumber, readString } from '../app/isRecord';
-import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
-import { selectLanguageCode } from '../app/settings/settingsSlice';
-import type { AppDispatch, AppThunk, StoreState } from '../app/store';
+import type { AppThunk, StoreState } from '../app/store';
 
 export type ArticleItem = {
   id?: string | number;
@@ -24,7 +20,7 @@ export type NewsPagination = { currentPage?: number; pageCount?: number; [extra:
 
 export type NewsResponse = { items: ArticleItem[]; _pagination: NewsPagination };
 
-export type ArticlesState = LoadFlags & {
+export type ArticlesState = ContentState<{
   isLoadingNext: boolean;
   isLoadedNext: boolean;
   isErrorNext: boolean;
@@ -33,20 +29,9 @@ export type ArticlesState = LoadFlags & {
   // The highest page asked for in this list: the next page is the one after it, whatever the
   // answers say of their own page, so no page is asked for twice.
   requestedPage: number;
-  // Counts first-page loads; an answer of an earlier one changes nothing.
-  generation: number;
-};
+}>;
 
-const initialState: ArticlesState = {
-  ...initialLoadFlags,
-  isLoadingNext: false,
-  isLoadedNext: false,
-  isErrorNext: false,
-  items: [],
-  pagination: { isLastPage: true },
-  requestedPage: 0,
-  generation: 0,
-};
+const NO_ARTICLES: ArticleItem[] = [];
 
 const TEXT_FIELDS = ['title', 'text', 'pictureUrl', 'publishedAtDuration', 'publishedAtDateTime'] as const;
 
@@ -95,172 +80,92 @@ export const parseNewsResponse = (body: unknown): NewsResponse | null => {
 export const isLastPage = ({ currentPage = 1, pageCount = 1 }: NewsPagination, requestedPage = 1): boolean =>
   Math.max(currentPage, requestedPage) >= pageCount;
 
-type Generation = { generation: number };
-const withGeneration = <Payload>(payload: Payload, generation: number) => ({
-  payload,
-  meta: { generation },
+const CLOSED_PAGING = { isLastPage: true };
+
+/** The answer's paging with the last-page rule applied. */
+const pagingOf = (page: NewsResponse, requestedPage: number) => ({
+  ...page._pagination,
+  isLastPage: isLastPage(page._pagination, requestedPage),
 });
-const withoutPayload = (generation: number) => ({ payload: undefined, meta: { generation } });
-type Answer<Payload> = PayloadAction<Payload, string, Generation>;
 
-const isCurrent = (state: ArticlesState, action: { meta: Generation }) =>
-  action.meta.generation === state.generation;
+export const selectArticles = (state: StoreState): ArticlesState => state.articles;
 
-export const articlesSlice = createSlice({
+const pageTarget = (state: StoreState, page: number) =>
+  contentTarget(state, GET_ARTICLES, { 'per-page': 10, page });
+
+/**
+ * The news feed in the interface language, page by page: the shared load is the first page, and
+ * the next page follows the highest page asked for while paging is open. A first-page load
+ * abandons a next page still under way.
+ */
+export const articlesFeed = createContentSlice({
   name: 'articles',
-  initialState,
+  initialState: {
+    isLoadingNext: false,
+    isLoadedNext: false,
+    isErrorNext: false,
+    items: NO_ARTICLES,
+    pagination: CLOSED_PAGING,
+    requestedPage: 0,
+  },
+  select: selectArticles,
+  request: (state) => pageTarget(state, 1),
+  send: fetchContent,
+  parse: parseNewsResponse,
+  keep: (state, page) => {
+    state.items = page.items;
+    state.pagination = pagingOf(page, state.requestedPage);
+  },
+  restart: (state) => {
+    state.isLoadingNext = false;
+    state.items = [];
+    state.pagination = CLOSED_PAGING;
+    state.requestedPage = 1;
+  },
+  fail: (state) => {
+    state.pagination = CLOSED_PAGING;
+  },
   reducers: {
-    load(state) {
-      state.generation += 1;
-      startLoad(state, true);
-      state.isLoadingNext = false;
-      state.items = [];
-      state.pagination = { isLastPage: true };
-      state.requestedPage = 1;
-    },
-    success: {
-      reducer(state, action: Answer<NewsResponse>) {
-        if (!isCurrent(state, action)) return;
-        endLoad(state, false);
-        state.items = action.payload.items;
-        state.pagination = {
-          ...action.payload._pagination,
-          isLastPage: isLastPage(action.payload._pagination, state.requestedPage),
-        };
-      },
-      prepare: withGeneration<NewsResponse>,
-    },
-    error: {
-      reducer(state, action: Answer<undefined>) {
-        if (!isCurrent(state, action)) return;
-        endLoad(state, true);
-        state.pagination = { isLastPage: true };
-      },
-      prepare: withoutPayload,
-    },
-    loadNext(state) {
+    loadNext(state: ArticlesState) {
       state.isLoadingNext = true;
       state.isLoadedNext = false;
       state.isErrorNext = false;
       state.pagination.isLastPage = true;
       state.requestedPage += 1;
     },
-    successNext: {
-      reducer(state, action: Answer<NewsResponse>) {
-        if (!isCurrent(state, action)) return;
-        state.isLoadingNext = false;
-        state.isLoadedNext = true;
-        state.isErrorNext = false;
-        state.items.push(...action.payload.items);
-        state.pagination = {
-          ...action.payload._pagination,
-          isLastPage: isLastPage(action.payload._pagination, state.requestedPage),
-        };
-      },
-      prepare: withGeneration<NewsResponse>,
+    successNext(state: ArticlesState, action: PayloadAction<NewsResponse>) {
+      state.isLoadingNext = false;
+      state.isLoadedNext = true;
+      state.isErrorNext = false;
+      state.items.push(...action.payload.items);
+      state.pagination = pagingOf(action.payload, state.requestedPage);
     },
-    errorNext: {
-      reducer(state, action: Answer<undefined>) {
-        if (!isCurrent(state, action)) return;
-        state.isLoadingNext = false;
-        state.isLoadedNext = true;
-        state.isErrorNext = true;
-        state.pagination = { isLastPage: true };
-      },
-      prepare: withoutPayload,
+    errorNext(state: ArticlesState) {
+      state.isLoadingNext = false;
+      state.isLoadedNext = true;
+      state.isErrorNext = true;
+      state.pagination = CLOSED_PAGING;
     },
   },
 });
 
-export const selectArticles = (state: StoreState): ArticlesState => state.articles;
-
-type ArticlesRequest = {
-  lngCode: string;
-  params: Record<string, QueryValue>;
-  handlerSuccess: (body: unknown) => void;
-  handlerError: (error?: unknown) => void;
-};
-
-export const getArticles = ({ lngCode, params, handlerSuccess, handlerError }: ArticlesRequest) =>
-  apiRequest({
-    method: 'get',
-    url: `${API_URL}/${GET_ARTICLES}`,
-    headers: { 'Accept-Language': lngCode },
-    params: { 'per-page': 10, ...params },
-    handlerSuccess,
-    handlerError,
-  });
-
-const { load, success, error, loadNext, successNext, errorNext } = articlesSlice.actions;
+export const articlesSlice = articlesFeed.slice;
 
 /** Loads page 1 afresh; an earlier load or next page still under way is abandoned. */
-export const loadArticlesAsync = (): AppThunk => (dispatch, getState) => {
-  const lngCode = selectLanguageCode(getState());
-  if (!lngCode) return;
-  dispatch(load());
-  const { generation } = selectArticles(getState());
-  getArticles({
-    lngCode,
-    params: { page: 1 },
-    handlerSuccess: (body) => {
-      const page = parseNewsResponse(body);
-      dispatch(page ? success(page, generation) : error(generation));
-    },
-    handlerError: () => dispatch(error(generation)),
-  });
-};
+export const loadArticlesAsync = articlesFeed.loadAsync;
+
+const { loadNext, successNext, errorNext } = articlesSlice.actions;
 
 /**
  * Loads the page after the highest one asked for; does nothing while paging is closed, which also
  * keeps it to one at a time.
  */
-export const loadNextArticlesAsync = (): AppThunk => (dispatch, getState) => {
-  const lngCode = selectLanguageCode(getState());
-  const { pagination, generation } = selectArticles(getState());
-  if (!lngCode || pagination.isLastPage) return;
+export const loadNextArticlesAsync = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { pagination, requestedPage } = selectArticles(getState());
+  const target = pageTarget(getState(), requestedPage + 1);
+  if (!target || pagination.isLastPage) return;
   dispatch(loadNext());
-  getArticles({
-    lngCode,
-    params: { page: selectArticles(getState()).requestedPage },
-    handlerSuccess: (body) => {
-      const page = parseNewsResponse(body);
-      dispatch(page ? successNext(page, generation) : errorNext(generation));
-    },
-    handlerError: () => dispatch(errorNext(generation)),
-  });
-};
-
-// Tested on the state at dispatch, so two readers mounting in one render load once.
-const loadArticlesOnceAsync = (): AppThunk => (dispatch, getState) => {
-  const { isLoaded, isLoading } = selectArticles(getState());
-  if (!isLoaded && !isLoading) dispatch(loadArticlesAsync());
-};
-
-export const useArticles = (autoLoad = false) => {
-  const dispatch = useDispatch<AppDispatch>();
-  const state = useSelector(selectArticles);
-  const isLoading = state?.isLoading ?? false;
-  const isLoaded = state?.isLoaded ?? false;
-
-  useEffect(() => {
-    if (autoLoad && !isLoaded && !isLoading) dispatch(loadArticlesOnceAsync());
-  }, [autoLoad, isLoaded, isLoading, dispatch]);
-
-  const loadArticles = useCallback(() => dispatch(loadArticlesAsync()), [dispatch]);
-  const loadNextArticles = useCallback(() => dispatch(loadNextArticlesAsync()), [dispatch]);
-
-  return {
-    isLoading,
-    isLoaded,
-    isError: state?.isError ?? false,
-    isLoadingNext: state?.isLoadingNext ?? false,
-    isLoadedNext: state?.isLoadedNext ?? false,
-    isErrorNext: state?.isErrorNext ?? false,
-    isLastPage: state?.pagination?.isLastPage ?? true,
-    items: state?.items ?? [],
-    loadArticles,
-    loadNextArticles,
-  };
+  await dispatch(articlesFeed.sendLoad(target, successNext, errorNext));
 };
 
 /**

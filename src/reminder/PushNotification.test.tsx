@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { updateSettings } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, SettingsSync } from '../../jest/renderInApp';
 import i18n from '../locales/i18n';
 import { supportedLanguages } from '../locales/supportedLanguages';
 import { PushNotification } from './PushNotification';
@@ -71,9 +71,13 @@ describe('PushNotification scheduling', () => {
   });
 
   it('reschedules in the new language after a language change', async () => {
-    const { store } = await renderInApp(<PushNotification />, {
-      settings: { rootZodiacSign: 'leo', zodiacSign: 'leo', lng: supportedLanguages.en },
-    });
+    const { store } = await renderInApp(
+      <>
+        <SettingsSync />
+        <PushNotification />
+      </>,
+      { settings: { rootZodiacSign: 'leo', zodiacSign: 'leo', lng: supportedLanguages.en } },
+    );
     await waitFor(async () => expect(await pendingTitles()).toEqual(['♌️ Leo. New horoscope.']));
     await act(() => store.dispatch(updateSettings({ lng: supportedLanguages.fr })));
     await waitFor(async () => expect(await pendingTitles()).toEqual(['♌️ Lion. Nouvel horoscope.']));

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import i18n from '../locales/i18n';
 import { fetchJson } from '../app/http';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, SettingsSync } from '../../jest/renderInApp';
 import { SettingsData } from '../app/settings/settingsSlice';
 import supportStatements from './supportStatements.json';
 import { statementFor } from './supportContent';
@@ -28,7 +28,13 @@ const open = async (group: unknown, settings: Partial<SettingsData> = {}) => {
           });
       }),
   );
-  const { store } = await renderInApp(<SupportUkraine />, { settings });
+  const { store } = await renderInApp(
+    <>
+      <SettingsSync />
+      <SupportUkraine />
+    </>,
+    { settings },
+  );
   await act(async () => answer());
   expect(store.getState().remoteConfig.isLoaded).toBe(true);
   await fireEvent(screen.getByTestId('html-view'), 'layout', {

@@ -1,23 +1,13 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
-
-import { apiRequest, QueryValue } from '../app/apiRequest';
-import { API_URL, GET_HANDBOOK } from '../app/endpoints';
+import { ContentState, contentTarget, createContentSlice, fetchContent } from '../app/contentSlice';
+import { GET_HANDBOOK } from '../app/endpoints';
 import { isRecord, readString } from '../app/isRecord';
-import { endLoad, initialLoadFlags, LoadFlags, startLoad } from '../app/loadState';
-import { selectLanguageCode } from '../app/settings/settingsSlice';
-import type { AppThunk, StoreState } from '../app/store';
+import type { StoreState } from '../app/store';
 
 export type HandbookItem = { id?: string | number; title: string | null; text: string | null };
 
 export type HandbookResponse = { items: HandbookItem[] };
 
-export type HandbookState = LoadFlags & {
-  items: HandbookItem[];
-  // Numbers the loads, so that only the answer to the latest one is applied.
-  loadNumber: number;
-};
-
-const initialState: HandbookState = { ...initialLoadFlags, items: [], loadNumber: 0 };
+export type HandbookState = ContentState<{ items: HandbookItem[] }>;
 
 /** The entries of an answer: records only, an id that is a text or a number, titles and texts that are texts. */
 export const parseHandbookResponse = (body: unknown): HandbookResponse => {
@@ -31,69 +21,34 @@ export const parseHandbookResponse = (body: unknown): HandbookResponse => {
   };
 };
 
-export const handbookSlice = createSlice({
-  name: 'handbook',
-  initialState,
-  reducers: {
-    load(state) {
-      startLoad(state, true);
-      state.items = [];
-      state.loadNumber += 1;
-    },
-    success(state, action: PayloadAction<unknown>) {
-      endLoad(state, false);
-      state.items = parseHandbookResponse(action.payload).items;
-    },
-    error(state) {
-      endLoad(state, true);
-    },
-  },
-});
+const NO_ENTRIES: HandbookItem[] = [];
 
 export const selectHandbook = (state: StoreState): HandbookState => state.handbook;
-
-export type HandbookRequest = {
-  lngCode: string;
-  zodiacSign: string;
-  params?: Record<string, QueryValue>;
-  handlerSuccess: (body: unknown) => void;
-  handlerError: (error?: unknown) => void;
-};
-
-export const getHandbook = ({ lngCode, zodiacSign, params, handlerSuccess, handlerError }: HandbookRequest) =>
-  apiRequest({
-    method: 'get',
-    url: `${API_URL}/${GET_HANDBOOK(zodiacSign)}`,
-    headers: { 'Accept-Language': lngCode },
-    params,
-    handlerSuccess,
-    handlerError,
-  });
 
 // Only the first page is ever shown.
 const FIRST_PAGE = { page: 1, 'per-page': 50 };
 
-/** Loads the viewed sign's handbook; an answer that arrives after a newer load began is dropped. */
-export const loadHandbookAsync = (): AppThunk => (dispatch, getState) => {
-  const lngCode = selectLanguageCode(getState());
-  const zodiacSign = getState().settings?.data?.zodiacSign;
-  if (!lngCode || !zodiacSign) return;
-  const { load, success, error } = handbookSlice.actions;
-  dispatch(load());
-  const loadNumber = selectHandbook(getState()).loadNumber;
-  const isLatest = () => selectHandbook(getState()).loadNumber === loadNumber;
-  getHandbook({
-    lngCode,
-    zodiacSign,
-    params: FIRST_PAGE,
-    handlerSuccess: (body) => {
-      if (isLatest()) dispatch(success(body));
-    },
-    handlerError: () => {
-      if (isLatest()) dispatch(error());
-    },
-  });
-};
+/** The viewed sign's handbook entries, in the interface language. */
+export const handbookFeed = createContentSlice({
+  name: 'handbook',
+  initialState: { items: NO_ENTRIES },
+  select: selectHandbook,
+  request: (state) => {
+    const zodiacSign = state.settings?.data?.zodiacSign;
+    return zodiacSign ? contentTarget(state, GET_HANDBOOK(zodiacSign), FIRST_PAGE) : null;
+  },
+  send: fetchContent,
+  parse: parseHandbookResponse,
+  keep: (state, answer) => {
+    state.items = answer.items;
+  },
+  restart: (state) => {
+    state.items = [];
+  },
+});
+
+export const handbookSlice = handbookFeed.slice;
+export const loadHandbookAsync = handbookFeed.loadAsync;
 
 /** Row keys: an entry's id where no other entry shares it, else its position. */
 export const handbookRowKeys = (items: HandbookItem[]): string[] => {

@@ -1,28 +1,20 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useSettings } from '../app/settings/useSettings';
-import { useAppDispatch, useAppSelector } from '../app/store';
-import { loadHandbookAsync, selectHandbook } from './handbookSlice';
+import { useContent } from '../app/useContent';
+import { handbookFeed } from './handbookSlice';
 
-/** The viewed sign's handbook; loads it on mount and again whenever the viewed sign changes. */
+/**
+ * The viewed sign's handbook. Every opening of the screen asks afresh, so it loads on mount, and
+ * again whenever the viewed sign changes, rather than once per store.
+ */
 export const useHandbook = () => {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector(selectHandbook);
+  const { state, load, ...flags } = useContent(handbookFeed);
   const { zodiacSign } = useSettings();
 
-  const loadHandbook = useCallback(() => {
-    dispatch(loadHandbookAsync());
-  }, [dispatch]);
-
   useEffect(() => {
-    loadHandbook();
-  }, [loadHandbook, zodiacSign]);
+    load();
+  }, [load, zodiacSign]);
 
-  return {
-    isLoading: state?.isLoading ?? false,
-    isLoaded: state?.isLoaded ?? false,
-    isError: state?.isError ?? false,
-    items: state?.items ?? [],
-    loadHandbook,
-  };
+  return { ...flags, items: state.items, loadHandbook: load };
 };

@@ -1,10 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
-
+import { ContentState, createContentSlice, mergeAnswer } from '../contentSlice';
 import { REMOTE_CONFIG_PLATFORM_SELECT_URL } from '../endpoints';
-import { initialLoadFlags, LoadFlags, mergingLoadReducers } from '../loadState';
-import { fetchJson, isEmptyBody, JsonResponse, prefetchJson } from '../http';
+import { fetchJson, hasContent, prefetchJson } from '../http';
 import { isRecord, readBoolean, readNumber, readString } from '../isRecord';
-import type { AppThunk, StoreState } from '../store';
+import type { StoreState } from '../store';
 
 export type RemoteConfigRecord = {
   admob?: {
@@ -63,16 +61,9 @@ export const parseRemoteConfig = (body: Record<string, unknown>): RemoteConfigRe
   return response;
 };
 
-export type RemoteConfigState = LoadFlags & { data: RemoteConfigResponse };
+export type RemoteConfigState = ContentState<{ data: RemoteConfigResponse }>;
 
-const initialState: RemoteConfigState = { ...initialLoadFlags, data: {} };
-
-export const remoteConfigSlice = createSlice({
-  name: 'remoteConfig',
-  initialState,
-  // A failed load is no longer loading either, as in every other slice.
-  reducers: mergingLoadReducers<RemoteConfigResponse>(),
-});
+const NO_CONFIG: RemoteConfigResponse = {};
 
 export const selectRemoteConfig = (state: StoreState): RemoteConfigState => state.remoteConfig;
 
@@ -80,31 +71,31 @@ export const selectRemoteConfig = (state: StoreState): RemoteConfigState => stat
 // a server that never answers may cost the start a few seconds, not the forecast's 30.
 export const REMOTE_CONFIG_TIMEOUT_MS = 8_000;
 
-/** A plain GET of the platform's document, without the content requests' headers or credentials. */
-export const fetchRemoteConfig = (): Promise<JsonResponse> =>
-  fetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' }, REMOTE_CONFIG_TIMEOUT_MS);
+// A plain GET, without the content requests' headers or credentials.
+const PLAIN_GET: RequestInit = { method: 'GET' };
+
+/** The platform's configuration document, once per store. */
+export const remoteConfigFeed = createContentSlice({
+  name: 'remoteConfig',
+  initialState: { data: NO_CONFIG },
+  select: selectRemoteConfig,
+  // The document needs nothing of the settings: every state asks for it.
+  request: () => REMOTE_CONFIG_PLATFORM_SELECT_URL,
+  send: async (url) => {
+    const answer = await fetchJson(url, PLAIN_GET, REMOTE_CONFIG_TIMEOUT_MS);
+    if (!hasContent(answer)) throw new Error(`No configuration in the answer (status ${answer.status})`);
+    return answer.body;
+  },
+  parse: (body) => (isRecord(body) ? parseRemoteConfig(body) : null),
+  keep: mergeAnswer,
+});
+
+export const remoteConfigSlice = remoteConfigFeed.slice;
+export const loadRemoteConfigAsync = remoteConfigFeed.loadAsync;
 
 /** Asks for the document ahead of the store's first load of it, under the same time-out. */
 export const prefetchRemoteConfig = (): void =>
-  prefetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, { method: 'GET' }, REMOTE_CONFIG_TIMEOUT_MS);
-
-export const loadRemoteConfigAsync = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { load, success, error } = remoteConfigSlice.actions;
-  dispatch(load());
-  try {
-    const { status, body } = await fetchRemoteConfig();
-    if (status === 200 && !isEmptyBody(body) && isRecord(body)) dispatch(success(parseRemoteConfig(body)));
-    else dispatch(error());
-  } catch {
-    dispatch(error());
-  }
-};
-
-/** Loads the document unless the store holds it or is loading it, so readers mounted together load once. */
-export const loadRemoteConfigOnceAsync = (): AppThunk => (dispatch, getState) => {
-  const { isLoaded, isLoading } = selectRemoteConfig(getState());
-  if (!isLoaded && !isLoading) dispatch(loadRemoteConfigAsync());
-};
+  prefetchJson(REMOTE_CONFIG_PLATFORM_SELECT_URL, PLAIN_GET, REMOTE_CONFIG_TIMEOUT_MS);
 
 /**
  * The record for a country, used whole: the country's own, else "default", else an empty record.

@@ -1,38 +1,22 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { getFixedCountryCodeForUA } from '../device';
-import { useAppDispatch, useAppSelector } from '../store';
-import {
-  loadRemoteConfigAsync,
-  loadRemoteConfigOnceAsync,
-  selectConfigRecord,
-  selectRemoteConfig,
-} from './remoteConfigSlice';
+import { useContent } from '../useContent';
+import { remoteConfigFeed, selectConfigRecord } from './remoteConfigSlice';
 
 // Read once at start; an app refresh keeps the country.
 const START_COUNTRY_CODE = getFixedCountryCodeForUA();
 
+/** The configuration record of the device's country; the document loads once per store, when a reader mounts. */
 export const useRemoteConfig = () => {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector(selectRemoteConfig);
-  const isLoaded = state?.isLoaded ?? false;
-  const isLoading = state?.isLoading ?? false;
-  const data = state?.data;
-
-  // Once per store: a loaded slice stays loaded, and a second reader mounted meanwhile waits for the first load.
-  useEffect(() => {
-    dispatch(loadRemoteConfigOnceAsync());
-  }, [dispatch]);
-
-  const remoteConfig = useMemo(() => selectConfigRecord(data?.config, START_COUNTRY_CODE), [data?.config]);
-  const loadRemoteConfig = useCallback(() => dispatch(loadRemoteConfigAsync()), [dispatch]);
+  const { state, load, ...flags } = useContent(remoteConfigFeed, { autoLoad: true });
+  const { config, app_version: latestVersion } = state.data;
+  const remoteConfig = useMemo(() => selectConfigRecord(config, START_COUNTRY_CODE), [config]);
 
   return {
-    isLoading,
-    isLoaded,
-    isError: state?.isError ?? false,
-    latestVersion: typeof data?.app_version === 'string' ? data.app_version : null,
+    ...flags,
+    latestVersion: typeof latestVersion === 'string' ? latestVersion : null,
     remoteConfig,
-    loadRemoteConfig,
+    loadRemoteConfig: load,
   };
 };

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import i18n, { resolveLanguage } from '../../locales/i18n';
 import { LanguageCode } from '../../locales/languageCodes';
 import { supportedLanguages } from '../../locales/supportedLanguages';
-import { hasTranslationTable, loadTranslationTable } from '../../locales/translationTables';
+import { hasTranslationTable } from '../../locales/translationTables';
 import { ZodiacSign } from '../zodiacSigns';
-import { useAppRefresherContext } from '../refresh/AppRefresher';
 import { useAppDispatch, useAppSelector } from '../store';
 import { getZodiacSignByDate } from '../zodiacDates';
 import { formatBirthDate, formatDateText } from './birthDate';
@@ -18,13 +17,15 @@ import {
   updateSettingsAsync,
 } from './settingsSlice';
 
-/** The one way screens read and change the settings record. */
+/**
+ * The one way screens read and change the settings record. It only reads and sets: loading the
+ * record and keeping the language equal to it is `useSettingsSync`'s, which the start gate runs.
+ */
 export const useSettings = () => {
   const dispatch = useAppDispatch();
-  // The hook only makes the accessor render again on a language change; the comparison and the
-  // switch go to the live instance, since the hook hands out a snapshot of it.
+  // The hook only makes the accessor render again on a language change; the comparison goes to
+  // the live instance, since the hook hands out a snapshot of it.
   useTranslation();
-  const { changeState } = useAppRefresherContext();
   const state = useAppSelector(selectSettings);
 
   const isLoaded = state?.isLoaded ?? false;
@@ -34,40 +35,6 @@ export const useSettings = () => {
   const rootZodiacSign = settings.rootZodiacSign ?? null;
   const zodiacSign = settings.zodiacSign ?? null;
   const birthDate = settings.birthDate ?? null;
-
-  useEffect(() => {
-    if (!isLoaded) dispatch(getSettingsAsync());
-  }, [dispatch, isLoaded]);
-
-  // Only the instance that waited for a table draws again when it arrives.
-  const [, setArrivedTables] = useState(0);
-  useEffect(() => {
-    if (!lngCode) return;
-    const switchLanguage = () => {
-      if (lngCode === i18n.language) return;
-      // Switch first, so every other user of the accessor finds the languages equal: one refresh.
-      // The table is there by now, so the switch is done at once; a failure keeps the current language.
-      i18n.changeLanguage(lngCode).catch((error: unknown) => {
-        console.log('Failed to switch the interface language', error);
-      });
-      changeState();
-    };
-    // Where the table still has to come, the current language stays until it is there.
-    const table = loadTranslationTable(resolveLanguage(lngCode));
-    if (!table) {
-      switchLanguage();
-      return;
-    }
-    table.then(
-      () => {
-        setArrivedTables((count) => count + 1);
-        switchLanguage();
-      },
-      (error: unknown) => {
-        console.log('Failed to load the interface language', error);
-      },
-    );
-  }, [lngCode, changeState]);
 
   const formattedBirthDate = useMemo(() => formatBirthDate(birthDate, lngCode), [birthDate, lngCode]);
 
