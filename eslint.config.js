@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.cache/*', 'e2e/output/*', 'node_modules/*'],
+    // Expo's config lints every `*.web.*` file, which would take in the web pass's JSON.
+    ignores: ['dist/*', '.cache/*', 'e2e/output/*', 'node_modules/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildCalendar, HOSTILE_CALENDAR, MALFORMED_CALENDAR } from '../content-server/sampleCalendar';
 import { calendarGuide } from '../src/calendar/guide/calendarGuide';
+import { entryFor } from '../src/locales/perLanguage';
 import { expectAccessible, OUTPUT, onboardedSettings, useHarness } from './harness';
 
 const CALENDAR_PATH = '/api/calendar/schedule';
@@ -100,7 +101,9 @@ describe('calendars in the browser', () => {
     const page = await open();
     await toCalendar(page);
     await page.getByRole('button', { name: TITLE }).click();
-    await page.getByText(calendarGuide.en.title, { exact: true }).waitFor();
+    await page
+      .getByText(entryFor(calendarGuide, 'en')?.title ?? 'no English guide', { exact: true })
+      .waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-guide.png') });
     await expectAccessible(page, 'the calendar guide');
     await page.getByRole('button', { name: 'back' }).click();
@@ -113,7 +116,9 @@ describe('calendars in the browser', () => {
     await page.getByText('Deutsch', { exact: true }).click();
     await toCalendar(page, 'Astrologische Kalender');
     await page.getByRole('button', { name: 'Astrologische Kalender' }).click();
-    await page.getByText(calendarGuide.de.title, { exact: true }).waitFor();
+    await page
+      .getByText(entryFor(calendarGuide, 'de')?.title ?? 'no German guide', { exact: true })
+      .waitFor();
     await expectAccessible(page, 'the German calendar guide');
   });
 

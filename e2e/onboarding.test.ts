@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { buildForecast } from '../content-server/sampleData';
+import { entryFor } from '../src/locales/perLanguage';
 import { comparisonCons, comparisonPros } from '../src/onboarding/comparisonTables';
-import { goalsFor } from '../src/onboarding/onboardingGoals';
+import { onboardingGoals } from '../src/onboarding/onboardingGoals';
 import { expectAccessible, OUTPUT, TIME_ZONE, useHarness } from './harness';
 import { onboardingText, stepHeading, walkOnboarding } from './walkOnboarding';
 
@@ -39,11 +40,11 @@ describe('onboarding in the browser', () => {
         if (step === 'comparison') {
           await page.getByText('With Orvena 😎').waitFor();
           await page.getByText('Without Orvena 🙁').waitFor();
-          for (const line of [...(comparisonPros.en ?? []), ...(comparisonCons.en ?? [])]) {
+          for (const line of [...entryFor(comparisonPros, 'en'), ...entryFor(comparisonCons, 'en')]) {
             await page.getByText(line, { exact: true }).waitFor();
           }
-          assert.equal((comparisonPros.en ?? []).length, 5);
-          assert.equal((comparisonCons.en ?? []).length, 5);
+          assert.equal(entryFor(comparisonPros, 'en').length, 5);
+          assert.equal(entryFor(comparisonCons, 'en').length, 5);
         }
         await page.screenshot({ path: join(OUTPUT, `onboarding-${step}.png`) });
         await expectAccessible(page, `the onboarding step ${step}`);
@@ -133,12 +134,13 @@ describe('onboarding in the browser', () => {
       lng: 'de',
       onStep: async (step) => {
         if (step === 'selection') {
-          for (const { text } of goalsFor('de')) await page.getByRole('checkbox', { name: text }).waitFor();
+          for (const { text } of entryFor(onboardingGoals, 'de'))
+            await page.getByRole('checkbox', { name: text }).waitFor();
           await page.screenshot({ path: join(OUTPUT, 'onboarding-de-selection.png') });
         }
         if (step === 'comparison') {
           await page.getByText(onboardingText('de', 'onboarding.comparison.pros.title')).waitFor();
-          for (const line of [...(comparisonPros.de ?? []), ...(comparisonCons.de ?? [])]) {
+          for (const line of [...entryFor(comparisonPros, 'de'), ...entryFor(comparisonCons, 'de')]) {
             await page.getByText(line, { exact: true }).waitFor();
           }
           await page.screenshot({ path: join(OUTPUT, 'onboarding-de-comparison.png') });

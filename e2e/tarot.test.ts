@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 
 import { LANGUAGE_CODES, LanguageCode } from '../src/locales/languageCodes';
+import { entryFor } from '../src/locales/perLanguage';
 import { translationResources } from '../src/locales/translationResources';
 import { tarotTexts } from '../src/tarot/texts/tarotTexts';
 import { supportedLanguages } from '../src/locales/supportedLanguages';
@@ -52,7 +53,7 @@ describe('tarot draws in the browser', () => {
     lng: LanguageCode,
     cardId: string,
   ) => {
-    const entry = tarotTexts[period][lng]?.[cardId];
+    const entry = entryFor(tarotTexts[period], lng)[cardId];
     assert.ok(entry, `${cardId} is in the ${lng} ${period} table`);
     // Only what the description shows: a name can also be a label of the home screen below it
     // (the Ukrainian Moon and Month are both "Місяць").

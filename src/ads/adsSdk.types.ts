@@ -1,3 +1,5 @@
+import type { PlatformPair } from '../platformPair';
+
 /** The consent statuses of the consent service. */
 export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
 
@@ -33,3 +35,12 @@ export type InterstitialAd = {
   load: () => void;
   show: () => void;
 };
+
+/** What the ads module offers on every platform. */
+export type AdsModule = { adsSdk: AdsSdk; useInterstitialAd: () => InterstitialAd };
+
+export type AdsSdkPair = PlatformPair<
+  AdsModule,
+  typeof import('./adsSdk.native'),
+  typeof import('./adsSdk.web')
+>;

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AdsSdk, ConsentInfo, InterstitialAd } from './adsSdk.types';
 
 // The browser has no ads SDK and no consent service. This stand-in behaves like them closely enough
-// for the browser tests, which pick its consent scenario with the page parameter "consent" and read
-// what it did from `globalThis.__orvenaAds`.
+// for the browser tests: in a build made for them (EXPO_PUBLIC_E2E=1) they pick its consent scenario
+// with the page parameter "consent" and read what it did from `globalThis.__orvenaAds`. Any other
+// build needs no consent and records nothing.
 
 export type RecordedAdsCall =
   | { type: 'check'; scenario: ConsentScenario }
@@ -16,8 +17,13 @@ export type RecordedAdsCall =
 
 type ConsentScenario = 'not-required' | 'required' | 'form-error' | 'error' | 'stall';
 
+const IS_E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
 const recorded: RecordedAdsCall[] = [];
-(globalThis as { __orvenaAds?: RecordedAdsCall[] }).__orvenaAds = recorded;
+if (IS_E2E_BUILD) (globalThis as { __orvenaAds?: RecordedAdsCall[] }).__orvenaAds = recorded;
+
+const record = (call: RecordedAdsCall) => {
+  if (IS_E2E_BUILD) recorded.push(call);
+};
 
 // Where the stand-in keeps a given answer, as the consent service keeps its own across starts.
 const CONSENT_STORAGE_KEY = 'orvena-web-ads-consent';
@@ -25,6 +31,7 @@ const CONSENT_STORAGE_KEY = 'orvena-web-ads-consent';
 const LOAD_DELAY_MS = 300;
 
 const readScenario = (): ConsentScenario => {
+  if (!IS_E2E_BUILD) return 'not-required';
   const value = new URLSearchParams(globalThis.location?.search ?? '').get('consent');
   return value === 'required' || value === 'form-error' || value === 'error' || value === 'stall'
     ? value
@@ -109,7 +116,7 @@ const showConsentDialog = (): Promise<void> =>
       } catch {
         // a browser that keeps nothing asks again next time
       }
-      recorded.push({ type: 'form', answer: choice });
+      record({ type: 'form', answer: choice });
       resolve();
     };
     dialog.append(
@@ -123,7 +130,7 @@ const showConsentDialog = (): Promise<void> =>
 export const adsSdk: AdsSdk = {
   requestConsentInfoUpdate: () => {
     const scenario = readScenario();
-    recorded.push({ type: 'check', scenario });
+    record({ type: 'check', scenario });
     if (scenario === 'stall') return new Promise(() => {});
     if (scenario === 'error')
       return Promise.reject(new Error('The consent information could not be updated'));
@@ -131,7 +138,7 @@ export const adsSdk: AdsSdk = {
   },
   showConsentForm: async () => {
     if (readScenario() === 'form-error') {
-      recorded.push({ type: 'form', answer: 'error' });
+      record({ type: 'form', answer: 'error' });
       throw new Error('The consent form could not be shown');
     }
     await showConsentDialog();
@@ -142,7 +149,7 @@ export const adsSdk: AdsSdk = {
   getTrackingStatus: async () => 'granted',
   requestTracking: async () => 'granted',
   initialize: async () => {
-    recorded.push({ type: 'sdk-start' });
+    record({ type: 'sdk-start' });
   },
 };
 
@@ -171,7 +178,7 @@ export const useInterstitialAd = (): InterstitialAd => {
 
   const load = useCallback(() => {
     if (loadTimer.current || flagsRef.current.isLoaded) return;
-    recorded.push({ type: 'load' });
+    record({ type: 'load' });
     // A new load starts the ad's flags afresh.
     update(NO_AD);
     loadTimer.current = setTimeout(() => {
@@ -182,7 +189,7 @@ export const useInterstitialAd = (): InterstitialAd => {
 
   const show = useCallback(() => {
     if (!flagsRef.current.isLoaded || flagsRef.current.isShowing) return;
-    recorded.push({ type: 'show' });
+    record({ type: 'show' });
     const ad = overlay('Test ad');
     const body = document.createElement('p');
     body.textContent = 'An ad would be shown here.';
@@ -192,7 +199,7 @@ export const useInterstitialAd = (): InterstitialAd => {
       button('Close ad', () => {
         ad.remove();
         dialog.current = null;
-        recorded.push({ type: 'close' });
+        record({ type: 'close' });
         update({ isClosed: true, isShowing: false, isLoaded: false });
       }),
     );

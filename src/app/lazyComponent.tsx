@@ -2,6 +2,7 @@ import {
   Component,
   ComponentType,
   createContext,
+  FunctionComponent,
   lazy,
   LazyExoticComponent,
   ReactNode,
@@ -50,7 +51,7 @@ const MissingChunk: ComponentType = () => <MainError onReload={useContext(RetryC
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): ComponentType<P> => {
+): FunctionComponent<P> => {
   let failed = false;
   const make = () => {
     const chunk: LazyExoticComponent<ComponentType<P>> = lazy(() =>
@@ -90,6 +91,8 @@ export const lazyComponent = <P extends object>(
 };
 
 /** A screen fetched on first opening, with the loader meanwhile. */
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<object> =>
+export const lazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): FunctionComponent<object> =>
   // The stack hands every screen the props it declares (its route and navigation).
   lazyComponent(load as () => Promise<ComponentType<object>>, <LoaderView />);

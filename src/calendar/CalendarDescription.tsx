@@ -4,13 +4,14 @@ import { useSettings } from '../app/settings/useSettings';
 import { Html } from '../components/Html';
 import { ContentScreenLayout } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
-import { getCalendarGuide } from './guide/calendarGuide';
+import { entryFor } from '../locales/perLanguage';
+import { calendarGuide } from './guide/calendarGuide';
 
 /** The guide to the lunar and solar calendars in the interface language. */
 export const CalendarDescription = () => {
   const { t } = useTranslation();
   const { lngCode } = useSettings();
-  const guide = getCalendarGuide(lngCode);
+  const guide = entryFor(calendarGuide, lngCode);
   return (
     <ContentScreenLayout title={t('home_screen.calendar.title')}>
       {guide?.title ? (

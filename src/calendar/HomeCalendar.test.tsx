@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../app/routes';
 import { Picture } from '../components/MoonWidgetView/MoonWidgetView';
 import i18n from '../locales/i18n';
 import { LANGUAGE_CODES } from '../locales/languageCodes';
+import { entryFor } from '../locales/perLanguage';
 import { CalendarDescription } from './CalendarDescription';
 import { CalendarDetail } from './CalendarDetail';
 import { CalendarResponse, parseCalendar } from './calendarData';
@@ -339,7 +340,7 @@ describe('the guide screen', () => {
     await act(() => i18n.changeLanguage(code));
     await mount(() => <></>, undefined, code);
     await act(() => ref.navigate('calendarDescription'));
-    expect(screen.getByText(calendarGuide[code].title)).toBeTruthy();
+    expect(screen.getByText(entryFor(calendarGuide, code)?.title ?? 'no guide')).toBeTruthy();
     expect(screen.getByText(i18n.t('home_screen.calendar.title'))).toBeTruthy();
     expect(screen.getByTestId('html-view')).toBeTruthy();
   });

@@ -4,13 +4,14 @@ import { useSettings } from '../app/settings/useSettings';
 import { Html } from '../components/Html';
 import { ContentScreenLayout } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
-import { getGraphDescription } from './numericGraphDescriptions';
+import { entryFor } from '../locales/perLanguage';
+import { numericGraphDescriptions } from './numericGraphDescriptions';
 
 /** The guide to the energy graph in the interface language. */
 export const NumericGraphDescription = () => {
   const { t } = useTranslation();
   const { lngCode } = useSettings();
-  const { title, text } = getGraphDescription(lngCode);
+  const { title, text } = entryFor(numericGraphDescriptions, lngCode);
   return (
     <ContentScreenLayout title={t('numeric_home_graph.title')}>
       {title ? (

@@ -1,4 +1,4 @@
-import { isLanguageCode, LanguageCode } from '../locales/languageCodes';
+import { perLanguage } from '../locales/perLanguage';
 import de from './descriptions/de.json';
 import en from './descriptions/en.json';
 import es from './descriptions/es.json';
@@ -11,17 +11,5 @@ import uk from './descriptions/uk.json';
 // The guide's question and its HTML text.
 export type GraphDescription = { title?: string; text?: string };
 
-export const numericGraphDescriptions: Partial<Record<LanguageCode, GraphDescription>> = {
-  de,
-  en,
-  es,
-  fr,
-  it,
-  pt,
-  ru,
-  uk,
-};
-
-/** The guide of a language, or an empty record when it has none. */
-export const getGraphDescription = (lngCode: string | null): GraphDescription =>
-  isLanguageCode(lngCode) ? (numericGraphDescriptions[lngCode] ?? {}) : {};
+/** The guide of each language; a language without one shows nothing of it. */
+export const numericGraphDescriptions = perLanguage<GraphDescription>({ de, en, es, fr, it, pt, ru, uk }, {});

@@ -1,5 +1,6 @@
 import { LANGUAGE_CODES } from '../locales/languageCodes';
-import { getGraphDescription, numericGraphDescriptions } from './numericGraphDescriptions';
+import { entryFor } from '../locales/perLanguage';
+import { numericGraphDescriptions } from './numericGraphDescriptions';
 import {
   getDayKeywords,
   getEnergySeries,
@@ -52,23 +53,26 @@ describe('the day keywords', () => {
   });
 
   it('keep the form in all eight languages, in their order', () => {
-    expect(checkDayKeywordsTable(numerologyDayKeywords)).toEqual([]);
+    expect(checkDayKeywordsTable(numerologyDayKeywords.entries)).toEqual([]);
   });
 });
 
 describe('the graph guides', () => {
   it.each(LANGUAGE_CODES)('%s keeps the form of its title and text', (code) => {
-    expect(checkGraphDescription(code, numericGraphDescriptions[code])).toEqual([]);
+    expect(checkGraphDescription(code, numericGraphDescriptions.entries[code])).toEqual([]);
   });
 
   it.each([['xx'], [null], ['constructor']])('are empty for %p', (lngCode) => {
-    expect(getGraphDescription(lngCode)).toEqual({});
+    expect(entryFor(numericGraphDescriptions, lngCode)).toEqual({});
   });
 });
 
 describe('the form rules catch broken texts', () => {
-  const english = numerologyDayKeywords.en;
-  const guide = { title: 'What is it and how does it work?', text: numericGraphDescriptions.en?.text ?? '' };
+  const english = entryFor(numerologyDayKeywords, 'en');
+  const guide = {
+    title: 'What is it and how does it work?',
+    text: entryFor(numericGraphDescriptions, 'en').text ?? '',
+  };
   const withText = (from: string, to: string) => ({ ...guide, text: guide.text.replace(from, to) });
 
   it.each([
@@ -103,14 +107,14 @@ describe('the form rules catch broken texts', () => {
   it('asks a capital first letter in German', () => {
     expect(
       checkDayKeywords('de', {
-        ...numerologyDayKeywords.de,
+        ...entryFor(numerologyDayKeywords, 'de'),
         1: 'führung, Initiative, Selbstvertrauen, Mut.',
       }),
     ).toEqual([expect.stringMatching(/capital letter/)]);
   });
 
   it('flags a language out of order', () => {
-    const { de, ...rest } = numerologyDayKeywords;
+    const { de, ...rest } = numerologyDayKeywords.entries;
     expect(checkDayKeywordsTable({ ...rest, de })[0]).toMatch(/languages must be de, en/);
   });
 

@@ -1,3 +1,4 @@
+import { entryFor, perLanguage } from '../locales/perLanguage';
 import dayKeywords from './numerologyDayKeywords.json';
 import energySeries from './numerologyEnergySeries.json';
 
@@ -6,11 +7,11 @@ export type EnergySeries = { emotional: EnergyPoint[]; social: EnergyPoint[]; ph
 
 // Keyed by the personal day numbers 1–9, 11 and 22.
 export const numerologyEnergySeries: Record<string, Partial<EnergySeries>> = energySeries;
-// Keyed by language code, then by personal day number.
-export const numerologyDayKeywords: Record<string, Record<string, string>> = dayKeywords;
+// By language, then by personal day number.
+export const numerologyDayKeywords = perLanguage<Record<string, string>>(dayKeywords, {});
 
-const entryOf = <T>(table: Record<string, T> | undefined, key: string): T | undefined =>
-  table && Object.hasOwn(table, key) ? table[key] : undefined;
+const entryOf = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The three curves of a personal day number; a missing entry or series is an empty list. */
 export const getEnergySeries = (dayNumber: number | null): EnergySeries => {
@@ -24,6 +25,6 @@ export const getEnergySeries = (dayNumber: number | null): EnergySeries => {
 
 /** The keyword text of a personal day number in a language, or null when either has no entry. */
 export const getDayKeywords = (lngCode: string | null, dayNumber: number | null): string | null => {
-  if (lngCode === null || dayNumber === null) return null;
-  return entryOf(entryOf(numerologyDayKeywords, lngCode), String(dayNumber)) ?? null;
+  if (dayNumber === null) return null;
+  return entryOf(entryFor(numerologyDayKeywords, lngCode), String(dayNumber)) ?? null;
 };

@@ -10,6 +10,7 @@ import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/App
 import { EntryApp } from '../app/RootComponents';
 import { parseDateText } from '../app/settings/birthDate';
 import { AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
+import { entryFor } from '../locales/perLanguage';
 import { comparisonCons, comparisonPros } from './comparisonTables';
 import { Onboarding } from './Onboarding';
 import { onboardingGoals } from './onboardingGoals';
@@ -236,7 +237,7 @@ describe('the goals and comparison steps', () => {
   });
 
   it('shows no goals for a language the table lacks, and keeps title and button', async () => {
-    jest.replaceProperty(onboardingGoals, 'en', undefined);
+    jest.replaceProperty(onboardingGoals.entries, 'en', undefined);
     await toSelection();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(title('What are your goals?')).toBeTruthy();
@@ -254,7 +255,7 @@ describe('the goals and comparison steps', () => {
     await toComparison();
     expect(screen.getByText('With Orvena 😎')).toBeTruthy();
     expect(screen.getByText('Without Orvena 🙁')).toBeTruthy();
-    for (const line of [...(comparisonPros.en ?? []), ...(comparisonCons.en ?? [])]) {
+    for (const line of [...entryFor(comparisonPros, 'en'), ...entryFor(comparisonCons, 'en')]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
   });
@@ -263,13 +264,13 @@ describe('the goals and comparison steps', () => {
     ['pros', comparisonPros, comparisonCons],
     ['cons', comparisonCons, comparisonPros],
   ])('shows only the heading of the card whose table (%s) lacks the language', async (_, missing, kept) => {
-    const missingLines = missing.en ?? [];
-    jest.replaceProperty(missing, 'en', undefined);
+    const missingLines = entryFor(missing, 'en');
+    jest.replaceProperty(missing.entries, 'en', undefined);
     await toComparison();
     expect(screen.getByText('With Orvena 😎')).toBeTruthy();
     expect(screen.getByText('Without Orvena 🙁')).toBeTruthy();
     missingLines.forEach((line) => expect(screen.queryByText(line)).toBeNull());
-    (kept.en ?? []).forEach((line) => expect(screen.getByText(line)).toBeTruthy());
+    entryFor(kept, 'en').forEach((line) => expect(screen.getByText(line)).toBeTruthy());
   });
 });
 

@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES } from '../locales/languageCodes';
+import { entryFor } from '../locales/perLanguage';
 import { checkComparisonDocument, checkComparisonLine } from './comparisonRules';
-import { comparisonCons, comparisonDocuments, comparisonPros, linesFor } from './comparisonTables';
+import { comparisonCons, comparisonDocuments, comparisonPros } from './comparisonTables';
 
 describe('the form of a comparison line', () => {
   it.each([
@@ -52,13 +53,13 @@ describe('the form of a comparison line', () => {
 
 describe('the comparison tables', () => {
   it.each(LANGUAGE_CODES)('%s holds five lines a card in the form', (code) => {
-    expect(checkComparisonDocument(comparisonDocuments[code])).toEqual([]);
-    expect(linesFor(comparisonPros, code)).toEqual(comparisonDocuments[code].pros);
-    expect(linesFor(comparisonCons, code)).toEqual(comparisonDocuments[code].cons);
+    expect(checkComparisonDocument(comparisonDocuments.entries[code])).toEqual([]);
+    expect(entryFor(comparisonPros, code)).toEqual(entryFor(comparisonDocuments, code).pros);
+    expect(entryFor(comparisonCons, code)).toEqual(entryFor(comparisonDocuments, code).cons);
   });
 
   it.each([null, 'pl', 'constructor'])('gives no lines for the language %p', (code) => {
-    expect(linesFor(comparisonPros, code)).toEqual([]);
-    expect(linesFor(comparisonCons, code)).toEqual([]);
+    expect(entryFor(comparisonPros, code)).toEqual([]);
+    expect(entryFor(comparisonCons, code)).toEqual([]);
   });
 });

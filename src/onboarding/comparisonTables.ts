@@ -1,4 +1,4 @@
-import { isLanguageCode, LanguageCode } from '../locales/languageCodes';
+import { perLanguage } from '../locales/perLanguage';
 import de from './comparison/de.json';
 import en from './comparison/en.json';
 import es from './comparison/es.json';
@@ -10,16 +10,19 @@ import uk from './comparison/uk.json';
 
 export type ComparisonLines = { pros: string[]; cons: string[] };
 
-export const comparisonDocuments: Record<LanguageCode, ComparisonLines> = { de, en, es, fr, it, pt, ru, uk };
+/** The documents the two tables come from, one per language with the lines of both cards. */
+export const comparisonDocuments = perLanguage<ComparisonLines>(
+  { de, en, es, fr, it, pt, ru, uk },
+  { pros: [], cons: [] },
+);
 
-const byCode = (side: keyof ComparisonLines): Partial<Record<LanguageCode, string[]>> =>
-  Object.fromEntries(Object.entries(comparisonDocuments).map(([code, lines]) => [code, lines[side]]));
-
-/** The lines of the card about life with the app, by language. */
-export const comparisonPros = byCode('pros');
+/** The lines of the card about life with the app, by language; none for a language the table lacks. */
+export const comparisonPros = perLanguage<string[]>(
+  { de: de.pros, en: en.pros, es: es.pros, fr: fr.pros, it: it.pros, pt: pt.pros, ru: ru.pros, uk: uk.pros },
+  [],
+);
 /** The lines of the card about life without it, by language. */
-export const comparisonCons = byCode('cons');
-
-/** A language's lines of one table; none for a language the table lacks. */
-export const linesFor = (table: Partial<Record<LanguageCode, string[]>>, lngCode: string | null): string[] =>
-  (isLanguageCode(lngCode) ? table[lngCode] : null) ?? [];
+export const comparisonCons = perLanguage<string[]>(
+  { de: de.cons, en: en.cons, es: es.cons, fr: fr.cons, it: it.cons, pt: pt.cons, ru: ru.cons, uk: uk.cons },
+  [],
+);

@@ -1,4 +1,4 @@
-import { isLanguageCode, LanguageCode } from '../locales/languageCodes';
+import { perLanguage } from '../locales/perLanguage';
 import de from './goals/de.json';
 import en from './goals/en.json';
 import es from './goals/es.json';
@@ -10,17 +10,5 @@ import uk from './goals/uk.json';
 
 export type OnboardingGoal = { id: number; text: string };
 
-export const onboardingGoals: Partial<Record<LanguageCode, OnboardingGoal[]>> = {
-  de,
-  en,
-  es,
-  fr,
-  it,
-  pt,
-  ru,
-  uk,
-};
-
-/** The goals of a language in table order; none for a language the table lacks. */
-export const goalsFor = (lngCode: string | null): OnboardingGoal[] =>
-  (isLanguageCode(lngCode) ? onboardingGoals[lngCode] : null) ?? [];
+/** The goals of each language in table order; none for a language the table lacks. */
+export const onboardingGoals = perLanguage<OnboardingGoal[]>({ de, en, es, fr, it, pt, ru, uk }, []);

@@ -1,3 +1,5 @@
+import type { PlatformPair } from '../platformPair';
+
 /** The answer to a permission request, in the browser's words: "default" when the user was not asked or did not say. */
 export type PermissionAnswer = 'granted' | 'denied' | 'default';
 
@@ -30,3 +32,11 @@ export type NotificationService = {
   /** The id of the notification whose press opened the app, or null. */
   getLaunchNotificationId: () => Promise<string | null>;
 };
+
+export type NotificationModule = { notificationService: NotificationService };
+
+export type NotificationServicePair = PlatformPair<
+  NotificationModule,
+  typeof import('./notificationService.native'),
+  typeof import('./notificationService.web')
+>;

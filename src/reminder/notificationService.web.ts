@@ -30,11 +30,16 @@ const state: WebNotificationsSnapshot = {
   pending: [],
 };
 
-// The browser tests read what would be pending on a phone, as a copy they cannot change.
-Object.defineProperty(globalThis, '__orvenaNotifications', {
-  configurable: true,
-  get: (): WebNotificationsSnapshot => structuredClone(state),
-});
+const IS_E2E_BUILD = process.env.EXPO_PUBLIC_E2E === '1';
+
+// A build for the browser tests (EXPO_PUBLIC_E2E=1) lets them read what would be pending on a phone,
+// as a copy they cannot change.
+if (IS_E2E_BUILD) {
+  Object.defineProperty(globalThis, '__orvenaNotifications', {
+    configurable: true,
+    get: (): WebNotificationsSnapshot => structuredClone(state),
+  });
+}
 
 const isAnswer = (value: unknown): value is PermissionAnswer =>
   value === 'granted' || value === 'denied' || value === 'default';
@@ -88,9 +93,10 @@ export const notificationService: NotificationService = {
   },
   // A page in front gets no notification presses.
   addPressListener: () => () => {},
-  // A page opened with ?notification=<id> counts as opened from that notification, once per page load.
+  // No page is opened from a notification; in a build for the browser tests, one opened with
+  // ?notification=<id> counts as opened from that notification, once per page load.
   getLaunchNotificationId: async () => {
-    if (launchChecked) return null;
+    if (!IS_E2E_BUILD || launchChecked) return null;
     launchChecked = true;
     return launchParameter();
   },

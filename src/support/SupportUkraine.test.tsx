@@ -6,8 +6,9 @@ import i18n from '../locales/i18n';
 import { fetchJson } from '../app/http';
 import { renderInApp, SettingsSync } from '../../jest/renderInApp';
 import { SettingsData } from '../app/settings/settingsSlice';
-import supportStatements from './supportStatements.json';
-import { statementFor } from './supportContent';
+import { entryFor } from '../locales/perLanguage';
+import { supportStatements } from './supportContent';
+import statements from './supportStatements.json';
 import { SupportUkraine } from './SupportUkraine';
 
 const SUPPORT = 'https://example.org/support';
@@ -65,7 +66,7 @@ describe('SupportUkraine', () => {
     expect(screen.getByText('Разом з Україною 🇺🇦')).toBeTruthy();
     const html = within(screen.getByTestId('html-view'));
     expect(html.getAllByText(/2022/).length).toBeGreaterThan(0);
-    expect(statementFor('uk')).toBe(supportStatements.uk);
+    expect(entryFor(supportStatements, 'uk')).toBe(statements.uk);
   });
 
   it('shows a blank body, the title and the footer for a language without a statement', async () => {

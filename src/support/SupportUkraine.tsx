@@ -10,7 +10,8 @@ import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { CommonLayout } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
-import { statementFor, supportLinks } from './supportContent';
+import { entryFor } from '../locales/perLanguage';
+import { supportLinks, supportStatements } from './supportContent';
 
 /** The support statement of the interface language, with the configured support and learn-more links. */
 export const SupportUkraine = () => {
@@ -25,7 +26,7 @@ export const SupportUkraine = () => {
       {/* Text alone holds no focus, so the box itself takes it for the keyboard to scroll. */}
       <ScrollView focusable contentContainerStyle={styles.grow}>
         <Margin flexible horizontal="sm">
-          <Html html={statementFor(lngCode)} />
+          <Html html={entryFor(supportStatements, lngCode)} />
         </Margin>
       </ScrollView>
       {supportUrl || infoUrl ? (

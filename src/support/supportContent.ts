@@ -1,14 +1,9 @@
 import { isRecord } from '../app/isRecord';
-import supportStatements from './supportStatements.json';
+import { perLanguage } from '../locales/perLanguage';
+import statements from './supportStatements.json';
 
-/** The statement of a language as an HTML fragment; the empty text for a language the table lacks. */
-export const statementFor = (
-  lngCode: string | null,
-  table: Record<string, unknown> = supportStatements,
-): string => {
-  const entry = lngCode && Object.hasOwn(table, lngCode) ? table[lngCode] : null;
-  return typeof entry === 'string' ? entry : '';
-};
+/** The statement of each language as an HTML fragment; the empty text for a language the table lacks. */
+export const supportStatements = perLanguage<string>(statements, '');
 
 // A host, then an optional path, query or fragment; no spaces, no user part.
 const HTTPS_URL = /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i;

@@ -9,6 +9,7 @@ import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import type { RootStackParamList } from '../app/routes';
+import { entryFor } from '../locales/perLanguage';
 import { TarotCardDescription } from './TarotCardDescription';
 import { TarotCardProvider } from './TarotCardProvider';
 import { deckGeometry, shuffleArray, TarotCardSelection } from './TarotCardSelection';
@@ -79,7 +80,7 @@ describe('the tarot screens', () => {
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe('tarotCardDescription');
     const { cardId } = route?.params as { cardId: string };
-    expect(await screen.findByText(tarotTexts.today.en?.[cardId]?.name ?? 'missing')).toBeTruthy();
+    expect(await screen.findByText(entryFor(tarotTexts.today, 'en')[cardId]?.name ?? 'missing')).toBeTruthy();
     expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'home',
       'tarotCardSelection',

@@ -9,6 +9,7 @@ import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import type { RootStackParamList } from '../app/routes';
 import { getSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
+import { entryFor } from '../locales/perLanguage';
 import { loadTarotTexts } from './loadTarotTexts';
 import { TarotCardDescription } from './TarotCardDescription';
 import { TarotCardProvider } from './TarotCardProvider';
@@ -18,7 +19,10 @@ import { tarotTexts } from './texts/tarotTexts';
 // As in the web build: the texts are not in the bundle and arrive, or fail, later.
 jest.mock('./loadTarotTexts', () => ({ loadedTarotTexts: () => null, loadTarotTexts: jest.fn() }));
 
-const englishTexts = { today: tarotTexts.today.en ?? {}, thisWeek: tarotTexts.thisWeek.en ?? {} };
+const englishTexts = {
+  today: entryFor(tarotTexts.today, 'en'),
+  thisWeek: entryFor(tarotTexts.thisWeek, 'en'),
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();

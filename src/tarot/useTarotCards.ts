@@ -50,11 +50,15 @@ const useTarotTexts = (code: LanguageCode | null) => {
   return { texts, isError, retry };
 };
 
+// Only the two draws have a deck; texts still on their way have none yet.
+const tableOf = (texts: LanguageTarotTexts | null, periodId: PeriodId): TarotTextTable =>
+  texts && (periodId === 'today' || periodId === 'thisWeek') ? texts[periodId] : {};
+
 /** The cards of a period's text table in the interface language, and a look-up by card id. */
 export const useTarotCards = (periodId: PeriodId) => {
   const { lngCode } = useSettings();
   const { texts, isError, retry } = useTarotTexts(lngCode);
-  const table: TarotTextTable = (texts as Partial<Record<PeriodId, TarotTextTable>> | null)?.[periodId] ?? {};
+  const table = tableOf(texts, periodId);
 
   // A new list on every call, so a deck may shuffle it without touching the table.
   const cards: TarotCardText[] = Object.values(table);

@@ -2,21 +2,22 @@ import { ZODIAC_SIGNS } from '../app/zodiacSigns';
 import { zodiacCircleImages } from '../components/ZodiacCircleIcon/ZodiacCircleIcon';
 import { zodiacInfoImages } from '../components/ZodiacInfoView/zodiacInfoImages';
 import { LANGUAGE_CODES, LanguageCode } from '../locales/languageCodes';
+import { entryFor } from '../locales/perLanguage';
 import { getZodiacSignInfo, getZodiacTraits, TRAIT_NAMES, zodiacInfo, zodiacTraits } from './zodiacInfo';
 import { checkZodiacInfoTable, isMonthWord, signRanges } from './zodiacInfoRules';
 
 describe('the sign facts tables', () => {
   it('index the eight languages in their order', () => {
-    expect(Object.keys(zodiacInfo)).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(zodiacInfo.entries)).toEqual([...LANGUAGE_CODES]);
   });
 
   it.each(LANGUAGE_CODES.map((code) => [code]))('%s passes every form rule', (code) => {
-    expect(checkZodiacInfoTable(code, zodiacInfo[code])).toEqual([]);
+    expect(checkZodiacInfoTable(code, zodiacInfo.entries[code])).toEqual([]);
   });
 
   it('show a picture for every id they use, and use every picture', () => {
     const used = new Set(
-      Object.values(zodiacInfo).flatMap((table) =>
+      Object.values(zodiacInfo.entries).flatMap((table) =>
         Object.values(table).flatMap(({ constellationId, colorId, planetId, elementId }) => [
           constellationId,
           colorId,
@@ -46,8 +47,8 @@ describe('the sign facts tables', () => {
 describe('the form rules', () => {
   // The English table with one field of one sign changed.
   const changed = (code: LanguageCode, sign: string, patch: Record<string, unknown>) => ({
-    ...zodiacInfo[code],
-    [sign]: { ...zodiacInfo[code][sign], ...patch },
+    ...entryFor(zodiacInfo, code),
+    [sign]: { ...entryFor(zodiacInfo, code)[sign], ...patch },
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('the form rules', () => {
   });
 
   it('catch signs out of order', () => {
-    const [first, ...rest] = Object.entries(zodiacInfo.en);
+    const [first, ...rest] = Object.entries(entryFor(zodiacInfo, 'en'));
     expect(checkZodiacInfoTable('en', Object.fromEntries([...rest, first]))[0]).toMatch(/in this order/);
   });
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../app/isRecord';
+import { entryFor, perLanguage } from '../locales/perLanguage';
 import de from './info/de.json';
 import en from './info/en.json';
 import es from './info/es.json';
@@ -35,7 +36,7 @@ export type TraitName = (typeof TRAIT_NAMES)[number];
 export type ZodiacTraits = Record<TraitName, number | null>;
 
 // Per language, then per sign, in the order of the language codes and of the sign list.
-export const zodiacInfo: Record<string, Record<string, ZodiacSignInfo>> = { de, en, es, fr, it, pt, ru, uk };
+export const zodiacInfo = perLanguage<Record<string, ZodiacSignInfo>>({ de, en, es, fr, it, pt, ru, uk }, {});
 
 export const zodiacTraits: Record<string, Record<TraitName, number>> = traits;
 
@@ -44,24 +45,23 @@ const entry = (table: Record<string, unknown>, key: string | null): Record<strin
   return isRecord(value) ? value : {};
 };
 
+// What a language or sign without a record gives: no fact to show.
+const NO_FACTS: ZodiacSignFacts = {
+  constellation: null,
+  constellationId: null,
+  color: null,
+  colorId: null,
+  planet: null,
+  planetId: null,
+  element: null,
+  elementId: null,
+  period: null,
+};
+
 /** The facts of a sign in a language; a language or sign without a record gives every field as null. */
 export const getZodiacSignInfo = (lngCode: string | null, sign: string | null): ZodiacSignFacts => {
-  const record = entry(entry(zodiacInfo, lngCode), sign);
-  const text = (field: ZodiacInfoField) => {
-    const value = record[field];
-    return typeof value === 'string' ? value : null;
-  };
-  return {
-    constellation: text('constellation'),
-    constellationId: text('constellationId'),
-    color: text('color'),
-    colorId: text('colorId'),
-    planet: text('planet'),
-    planetId: text('planetId'),
-    element: text('element'),
-    elementId: text('elementId'),
-    period: text('period'),
-  };
+  const signs = entryFor(zodiacInfo, lngCode);
+  return sign !== null && Object.hasOwn(signs, sign) ? signs[sign] : NO_FACTS;
 };
 
 /** The three trait percentages of a sign; a sign without a record gives each as null. */

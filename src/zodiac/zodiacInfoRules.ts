@@ -4,6 +4,7 @@ import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { isRecord } from '../app/isRecord';
 import { getZodiacSignByDate } from '../app/zodiacDates';
 import { LanguageCode } from '../locales/languageCodes';
+import { entryFor } from '../locales/perLanguage';
 import { translationResources } from '../locales/translationResources';
 import { ZODIAC_INFO_FIELDS, zodiacInfo } from './zodiacInfo';
 
@@ -110,7 +111,7 @@ export const checkZodiacInfoTable = (code: LanguageCode, table: unknown): string
   if (keys.join() !== ZODIAC_SIGNS.join())
     problems.push(`signs should be ${ZODIAC_SIGNS.join(', ')} in this order, found ${keys.join(', ')}`);
   const signNames = translationResources[code].translation;
-  const english = zodiacInfo.en;
+  const english = entryFor(zodiacInfo, 'en');
   const namesOfIds = new Map<string, Set<string>>();
 
   ZODIAC_SIGNS.forEach((sign) => {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../locales/languageCodes';
+import { perLanguage } from '../../locales/perLanguage';
 import de from './de.json';
 import en from './en.json';
 import es from './es.json';
@@ -10,9 +10,5 @@ import uk from './uk.json';
 
 export type CalendarGuideEntry = { title: string; text: string };
 
-/** The guide to the lunar and solar calendars, one entry per interface language. */
-export const calendarGuide: Record<LanguageCode, CalendarGuideEntry> = { de, en, es, fr, it, pt, ru, uk };
-
-/** The guide of a language; null for a code without one. */
-export const getCalendarGuide = (lngCode: string | null | undefined): CalendarGuideEntry | null =>
-  lngCode && Object.hasOwn(calendarGuide, lngCode) ? calendarGuide[lngCode as LanguageCode] : null;
+/** The guide to the lunar and solar calendars, one entry per interface language; none for a code without one. */
+export const calendarGuide = perLanguage<CalendarGuideEntry | null>({ de, en, es, fr, it, pt, ru, uk }, null);

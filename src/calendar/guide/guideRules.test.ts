@@ -1,25 +1,27 @@
 import { LANGUAGE_CODES } from '../../locales/languageCodes';
+import { entryFor } from '../../locales/perLanguage';
 import { calendarGuide } from './calendarGuide';
+import english from './en.json';
 import { checkCalendarGuide } from './guideRules';
 
 describe('the calendar guide', () => {
   it('holds the eight languages in the order of the language codes', () => {
-    expect(Object.keys(calendarGuide)).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(calendarGuide.entries)).toEqual([...LANGUAGE_CODES]);
   });
 
   it.each(LANGUAGE_CODES)('keeps the form in %s', (code) => {
-    expect(checkCalendarGuide(calendarGuide[code])).toEqual([]);
+    expect(checkCalendarGuide(calendarGuide.entries[code])).toEqual([]);
   });
 
   it('is written anew in every language, never copied from another', () => {
-    const titles = new Set(LANGUAGE_CODES.map((code) => calendarGuide[code].title));
-    const texts = new Set(LANGUAGE_CODES.map((code) => calendarGuide[code].text));
+    const titles = new Set(LANGUAGE_CODES.map((code) => entryFor(calendarGuide, code)?.title));
+    const texts = new Set(LANGUAGE_CODES.map((code) => entryFor(calendarGuide, code)?.text));
     expect([titles.size, texts.size]).toEqual([8, 8]);
   });
 });
 
 describe('checkCalendarGuide', () => {
-  const { title, text } = calendarGuide.en;
+  const { title, text } = english;
   const firstTips = text.indexOf('<br>');
 
   it.each([

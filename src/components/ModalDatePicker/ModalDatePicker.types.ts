@@ -1,3 +1,7 @@
+import type { ComponentType } from 'react';
+
+import type { PlatformPair } from '../../platformPair';
+
 export type ModalDatePickerProps = {
   isOpen: boolean;
   lngCode: string | null;
@@ -6,3 +10,11 @@ export type ModalDatePickerProps = {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
+
+export type ModalDatePickerModule = { ModalDatePicker: ComponentType<ModalDatePickerProps> };
+
+export type ModalDatePickerPair = PlatformPair<
+  ModalDatePickerModule,
+  typeof import('./ModalDatePicker.native'),
+  typeof import('./ModalDatePicker.web')
+>;

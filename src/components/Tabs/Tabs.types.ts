@@ -1,4 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+import type { PlatformPair } from '../../platformPair';
 
 /** What the tab view hands to a tab bar (and to the header renderer). */
 export type TabBarRenderProps = {
@@ -31,3 +34,19 @@ export type TabsContainerProps = {
   onIndexChange?: (index: number) => void;
   children: ReactElement<TabProps> | ReactElement<TabProps>[];
 };
+
+/** The tab view of every platform: the collapsible tab library on the phones, plain views in the browser. */
+export type TabsModule = {
+  Tabs: {
+    Container: ComponentType<TabsContainerProps>;
+    Tab: ComponentType<TabProps>;
+    /** Mounts its content the first time its page is focused. */
+    Lazy: ComponentType<{ children: ReactElement }>;
+    /** A page's vertical scroller, whose scrolling moves the shared header. */
+    ScrollView: ComponentType<ScrollViewProps>;
+  };
+  /** The name of the focused page of the enclosing container. */
+  useFocusedTab: () => string;
+};
+
+export type TabsPair = PlatformPair<TabsModule, typeof import('./Tabs'), typeof import('./Tabs.web')>;

@@ -14,9 +14,10 @@ describe('the card pictures', () => {
   });
 
   it('have a picture for every id of both text indexes', () => {
-    const ids = [...Object.values(tarotTexts.today), ...Object.values(tarotTexts.thisWeek)].flatMap((table) =>
-      Object.keys(table ?? {}),
-    );
+    const ids = [
+      ...Object.values(tarotTexts.today.entries),
+      ...Object.values(tarotTexts.thisWeek.entries),
+    ].flatMap((table) => Object.keys(table ?? {}));
     expect(ids.filter((id) => !(id in tarotCardImages))).toEqual([]);
   });
 

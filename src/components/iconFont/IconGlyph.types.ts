@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { PlatformPair } from '../../platformPair';
 import type glyphMap from './glyphMap.json';
 
 // The whole font weighs 1.3 MB; the app carries only the glyphs it draws.
@@ -8,3 +11,11 @@ export type IconGlyphProps = { name: GlyphName; size: number; color: string };
 
 /** The family name the glyphs are drawn in. */
 export const ICON_FONT_FAMILY = 'orvena-icons';
+
+export type IconGlyphModule = { IconGlyph: ComponentType<IconGlyphProps> };
+
+export type IconGlyphPair = PlatformPair<
+  IconGlyphModule,
+  typeof import('./IconGlyph'),
+  typeof import('./IconGlyph.web')
+>;

@@ -6,8 +6,9 @@ import { Button } from '../../components/Button';
 import { SvgIcon } from '../../components/Icons';
 import { Text } from '../../components/Text';
 import { gaps } from '../../components/theme';
+import { entryFor } from '../../locales/perLanguage';
 import { ComparisonCard, ListItem } from '../ComparisonCard';
-import { comparisonCons, comparisonPros, linesFor } from '../comparisonTables';
+import { comparisonCons, comparisonPros } from '../comparisonTables';
 import { OnboardingLayout } from '../OnboardingLayout';
 import type { StepProps } from './stepProps';
 
@@ -32,7 +33,7 @@ export const Comparison = ({ onComplete }: StepProps) => {
               <Text weight="bold" size="lg" marginBottom="xs">
                 {t('onboarding.comparison.pros.title')}
               </Text>
-              {linesFor(comparisonPros, lngCode).map((line) => (
+              {entryFor(comparisonPros, lngCode).map((line) => (
                 <ListItem key={line} text={line} />
               ))}
             </View>
@@ -43,7 +44,7 @@ export const Comparison = ({ onComplete }: StepProps) => {
               <Text weight="bold" size="lg" marginBottom="xs">
                 {t('onboarding.comparison.cons.title')}
               </Text>
-              {linesFor(comparisonCons, lngCode).map((line) => (
+              {entryFor(comparisonCons, lngCode).map((line) => (
                 <ListItem key={line} text={line} />
               ))}
             </View>

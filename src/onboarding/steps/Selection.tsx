@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSettings } from '../../app/settings/useSettings';
 import { Button } from '../../components/Button';
 import { gaps } from '../../components/theme';
-import { goalsFor } from '../onboardingGoals';
+import { entryFor } from '../../locales/perLanguage';
+import { onboardingGoals } from '../onboardingGoals';
 import { OnboardingLayout } from '../OnboardingLayout';
 import { SelectionItem } from '../SelectionItem';
 import { toggleArrayElement } from '../toggleArrayElement';
@@ -29,7 +30,7 @@ export const Selection = ({ onComplete }: StepProps) => {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        {goalsFor(lngCode).map(({ id, text }) => (
+        {entryFor(onboardingGoals, lngCode).map(({ id, text }) => (
           <SelectionItem
             key={id}
             isSelected={selected.includes(id)}

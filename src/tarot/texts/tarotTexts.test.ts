@@ -1,14 +1,15 @@
 import { DAY_CARD_IDS, WEEK_CARD_IDS } from '../cards';
 import { LANGUAGE_CODES } from '../../locales/languageCodes';
+import { entryFor } from '../../locales/perLanguage';
 import { dayCardName, weekCardName, weekReversedCardName } from './cardNames';
 import { tarotTexts } from './tarotTexts';
 import { checkDayTable, checkWeekTable } from './textRules';
 
-const dayTable = (code: (typeof LANGUAGE_CODES)[number]) => tarotTexts.today[code] ?? {};
+const dayTable = (code: (typeof LANGUAGE_CODES)[number]) => entryFor(tarotTexts.today, code);
 
 describe('the card-of-the-day tables', () => {
   it('cover the eight languages in their order', () => {
-    expect(Object.keys(tarotTexts.today)).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(tarotTexts.today.entries)).toEqual([...LANGUAGE_CODES]);
   });
 
   it.each(LANGUAGE_CODES)('%s holds the 77 upright cards in table order', (code) => {
@@ -27,13 +28,13 @@ describe('the card-of-the-day tables', () => {
 
 describe('the card-of-the-week tables', () => {
   it('cover the eight languages in their order', () => {
-    expect(Object.keys(tarotTexts.thisWeek)).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(tarotTexts.thisWeek.entries)).toEqual([...LANGUAGE_CODES]);
   });
 
   it.each(LANGUAGE_CODES)(
     '%s holds the 155 entries in table order and keeps the form of every entry',
     (code) => {
-      const table = tarotTexts.thisWeek[code] ?? {};
+      const table = entryFor(tarotTexts.thisWeek, code);
       expect(Object.keys(table)).toEqual(WEEK_CARD_IDS);
       expect(table._r_mag_0).toBeUndefined();
       expect(checkWeekTable(code, table)).toEqual([]);

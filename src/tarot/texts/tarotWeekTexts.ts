@@ -1,3 +1,4 @@
+import { perLanguage } from '../../locales/perLanguage';
 import de from './week/de.json';
 import en from './week/en.json';
 import es from './week/es.json';
@@ -6,7 +7,7 @@ import it from './week/it.json';
 import pt from './week/pt.json';
 import ru from './week/ru.json';
 import uk from './week/uk.json';
-import type { TarotTextTables } from './types';
+import type { TarotTextTable } from './types';
 
 // Card of the week: the Magician reversed and every other card upright and reversed.
-export const tarotWeekTexts: TarotTextTables = { de, en, es, fr, it, pt, ru, uk };
+export const tarotWeekTexts = perLanguage<TarotTextTable>({ de, en, es, fr, it, pt, ru, uk }, {});
