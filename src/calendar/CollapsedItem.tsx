@@ -36,8 +36,9 @@ export const CollapsedContent = ({ children, marginBottom, onPressMore }: Collap
       style={[styles.box, marginBottom && { marginBottom: gaps[marginBottom] }]}
     >
       <View pointerEvents="none">{children}</View>
-      <LinearGradient colors={FADE} style={styles.panel} pointerEvents="none">
-        <Text theme="interactPrimary" customStyles={styles.more}>
+      {/* The entry's title names what the press opens. */}
+      <LinearGradient colors={FADE} style={styles.panel} pointerEvents="none" aria-hidden>
+        <Text theme="interactText" customStyles={styles.more}>
           {t('home_screen.calendar.read_more')}
         </Text>
       </LinearGradient>

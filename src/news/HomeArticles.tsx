@@ -187,7 +187,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
-          <Text theme="interactPrimary" marginLeft="md" onPress={openList} accessibilityRole="link">
+          <Text theme="interactText" marginLeft="md" onPress={openList} accessibilityRole="link">
             {t('home_screen.main_articles.see_all')}
           </Text>
         </Row>
