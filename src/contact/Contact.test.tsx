@@ -166,7 +166,7 @@ describe('Contact form', () => {
     jest.useFakeTimers();
     await fill('Ana', 'ana@example.org', 'Hello');
     await pressSend();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen previous')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
     expect(screen.getByText('screen previous')).toBeTruthy();

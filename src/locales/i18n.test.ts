@@ -1,4 +1,5 @@
 import i18n, { getStartLanguage, resolveLanguage } from './i18n';
+import * as pageLanguage from './pageLanguage';
 
 describe('the start language', () => {
   it.each([
@@ -37,5 +38,19 @@ describe('lookups', () => {
     await i18n.changeLanguage('pl');
     expect(i18n.t('home_screen.error.reload')).toBe('Retry');
     expect(i18n.resolvedLanguage).toBe('en');
+  });
+});
+
+describe('the page language', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['a language of the tables', 'uk', 'uk'],
+    ['a language without a table, as the English it speaks', 'pl', 'en'],
+  ])('follows a switch to %s', async (_, code, shown) => {
+    const setPageLanguage = jest.spyOn(pageLanguage, 'setPageLanguage');
+    await i18n.changeLanguage(code);
+    expect(setPageLanguage.mock.calls).toEqual([[shown]]);
+    setPageLanguage.mockRestore();
   });
 });

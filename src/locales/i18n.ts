@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LanguageCode, isLanguageCode } from './languageCodes';
+import { setPageLanguage } from './pageLanguage';
 import { bundledTranslations, loadTranslationTable } from './translationTables';
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
@@ -40,6 +41,10 @@ i18next.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
+
+// The page speaks the interface language: the one the lookups use, set at start and at each switch.
+setPageLanguage(resolveLanguage(i18next.language));
+i18next.on('languageChanged', (code) => setPageLanguage(resolveLanguage(code)));
 
 /** Where the start language's table comes as a chunk, starts its fetch beside the stored settings. */
 export const preloadStartTranslation = () => {

@@ -7,6 +7,7 @@ import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { START_LOCALE_TAG } from '../app/device';
 import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { cardNaming } from '../components/accessibleName';
 import { Html } from '../components/Html';
 import { isOpenableLink } from '../components/links';
 import { SvgIcon } from '../components/Icons';
@@ -60,6 +61,8 @@ export const previewText = (text: string | undefined): string => (text ?? '').re
 const PREVIEW_TEXT_PROPS = { numberOfLines: 2 };
 
 export type PreviewCardProps = {
+  /** How the card is named (see `cardNaming`). */
+  naming: { label?: string; hidesRest: boolean };
   title?: string;
   date?: string;
   picture?: string;
@@ -93,9 +96,13 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
   );
 };
 
-/** One news card: picture, date line, title, two lines of text and the views label, each only when given. */
-export const PreviewCard = ({ title, date, picture, text, views, onPress }: PreviewCardProps) => (
-  <Pressable onPress={onPress} accessibilityRole="button">
+/**
+ * One news card: picture, date line, title, two lines of text and the views label, each only when
+ * given. Assistive technology names it by its date line and title; the text and the views are left
+ * to the reader it opens.
+ */
+export const PreviewCard = ({ naming, title, date, picture, text, views, onPress }: PreviewCardProps) => (
+  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={naming.label}>
     <Card theme="secondary" customStyles={styles.card}>
       {picture ? <PreviewPicture picture={picture} /> : null}
       <Margin horizontal="sm" top="xs" bottom="sm">
@@ -114,9 +121,11 @@ export const PreviewCard = ({ title, date, picture, text, views, onPress }: Prev
             {title}
           </Text>
         ) : null}
-        <Html html={text} defaultTextProps={PREVIEW_TEXT_PROPS} />
+        <View aria-hidden={naming.hidesRest}>
+          <Html html={text} defaultTextProps={PREVIEW_TEXT_PROPS} />
+        </View>
         {views ? (
-          <Row justifyContent="flex-end" alignItems="center" marginTop="sm">
+          <Row justifyContent="flex-end" alignItems="center" marginTop="sm" aria-hidden={naming.hidesRest}>
             <SvgIcon name="eye-outline" size="sm" theme="secondary" />
             <Text size="xs" theme="secondary" numberOfLines={1} marginLeft="xxs">
               {views}
@@ -149,6 +158,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   };
   return (
     <PreviewCard
+      naming={cardNaming([publishedAtDuration, title], t('article_preview.open'))}
       title={title}
       date={publishedAtDuration}
       picture={pictureUrl}

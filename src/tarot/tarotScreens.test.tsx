@@ -85,7 +85,7 @@ describe('the tarot screens', () => {
       'tarotCardSelection',
       'tarotCardDescription',
     ]);
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
   });
 
@@ -119,7 +119,7 @@ describe('the tarot screens', () => {
       });
       expect(handled).toBe(true);
     } else {
-      await fireEvent.press(screen.getByLabelText('back'));
+      await fireEvent.press(screen.getByLabelText('Back'));
     }
     expect(ref.getCurrentRoute()?.name).toBe('tarotCardSelection');
   });

@@ -35,15 +35,17 @@ export const zodiacCircleImage = (name?: string | null): ImageSourcePropType =>
 /** The large sign picture in two fine rings, inside a soft glow. */
 export const ZodiacCircleIcon = ({ name, label }: { name?: string | null; label?: string }) => (
   <View style={styles.box}>
-    <Svg width={GLOW_EDGE} height={GLOW_EDGE} style={styles.glow} pointerEvents="none">
-      <Defs>
-        <RadialGradient id="zodiacGlow" cx="50%" cy="50%" r="50%">
-          <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
-          <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill="url(#zodiacGlow)" />
-    </Svg>
+    <View style={styles.glow} pointerEvents="none" aria-hidden>
+      <Svg width={GLOW_EDGE} height={GLOW_EDGE}>
+        <Defs>
+          <RadialGradient id="zodiacGlow" cx="50%" cy="50%" r="50%">
+            <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
+            <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill="url(#zodiacGlow)" />
+      </Svg>
+    </View>
     <View style={styles.outer}>
       <View style={styles.inner}>
         <Image

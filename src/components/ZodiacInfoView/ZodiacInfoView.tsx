@@ -85,7 +85,9 @@ export const ZodiacInfoView = ({
           onPress={onPress ?? undefined}
           disabled={!onPress}
           accessibilityRole={onPress ? 'button' : undefined}
-          accessibilityLabel={onPress && id ? t(id) : undefined}
+          accessibilityLabel={
+            onPress && id ? t('zodiac_info.open_handbook#zodiacSign', { zodiacSign: t(id) }) : undefined
+          }
           testID="zodiac-info-picture"
           style={styles.centre}
         >
