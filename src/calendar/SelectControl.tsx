@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useArrowKeyFocus } from '../components/arrowKeyFocus';
 import { Text } from '../components/Text';
 import { fillColors, gaps, radius } from '../components/theme';
 
@@ -12,6 +13,8 @@ const Item = ({ id, value, isSelected, onPress }: ItemProps) => (
   <Pressable
     accessibilityRole="tab"
     accessibilityState={{ selected: isSelected }}
+    // The web build reads only the aria form of the mark.
+    aria-selected={isSelected}
     onPress={() => onPress(id)}
     style={styles.item}
   >
@@ -23,13 +26,16 @@ const Item = ({ id, value, isSelected, onPress }: ItemProps) => (
 );
 
 export type SelectControlProps = {
+  /** The switch's name for assistive technology. */
+  label: string;
   initialValue: string;
   items: SelectItem[];
   onSelect?: (id: string) => void;
 };
 
 /** A segmented switch; it follows every new `initialValue` its caller passes. */
-export const SelectControl = ({ initialValue, items, onSelect }: SelectControlProps) => {
+export const SelectControl = ({ label, initialValue, items, onSelect }: SelectControlProps) => {
+  const groupRef = useArrowKeyFocus('tab');
   const [selected, setSelected] = useState(initialValue);
   const [passed, setPassed] = useState(initialValue);
   if (passed !== initialValue) {
@@ -41,7 +47,7 @@ export const SelectControl = ({ initialValue, items, onSelect }: SelectControlPr
     onSelect?.(id);
   };
   return (
-    <View accessibilityRole="tablist" style={styles.row}>
+    <View accessibilityRole="tablist" aria-label={label} ref={groupRef} style={styles.row}>
       {items.map((item) => (
         <Item key={item.id} {...item} isSelected={item.id === selected} onPress={press} />
       ))}
