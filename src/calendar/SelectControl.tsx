@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useArrowKeyFocus } from '../components/arrowKeyFocus';
+import { useIsNarrowWindow } from '../components/narrowWindow';
 import { Text } from '../components/Text';
 import { fillColors, gaps, radius } from '../components/theme';
 
@@ -9,21 +10,29 @@ export type SelectItem = { id: string; value: string };
 
 type ItemProps = SelectItem & { isSelected: boolean; onPress: (id: string) => void };
 
-const Item = ({ id, value, isSelected, onPress }: ItemProps) => (
-  <Pressable
-    accessibilityRole="tab"
-    accessibilityState={{ selected: isSelected }}
-    // The web build reads only the aria form of the mark.
-    aria-selected={isSelected}
-    onPress={() => onPress(id)}
-    style={styles.item}
-  >
-    <Text weight={isSelected ? 'medium' : 'regular'} customStyles={!isSelected && styles.dimmed}>
-      {value}
-    </Text>
-    {isSelected ? <View style={styles.indicator} /> : null}
-  </Pressable>
-);
+const Item = ({ id, value, isSelected, onPress }: ItemProps) => {
+  // On a small phone the spacing narrows, so that a label's longest word fits as the label wraps.
+  const isNarrow = useIsNarrowWindow();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      // The web build reads only the aria form of the mark.
+      aria-selected={isSelected}
+      onPress={() => onPress(id)}
+      style={[styles.item, isNarrow && styles.narrowItem]}
+    >
+      <Text
+        align="center"
+        weight={isSelected ? 'medium' : 'regular'}
+        customStyles={!isSelected && styles.dimmed}
+      >
+        {value}
+      </Text>
+      {isSelected ? <View style={styles.indicator} /> : null}
+    </Pressable>
+  );
+};
 
 export type SelectControlProps = {
   /** The switch's name for assistive technology. */
@@ -69,7 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: gaps.lg,
     alignItems: 'center',
     justifyContent: 'center',
+    flexShrink: 1,
   },
+  narrowItem: { marginHorizontal: gaps.xs, paddingHorizontal: gaps.sm },
   dimmed: { opacity: 0.8 },
   indicator: {
     position: 'absolute',

@@ -126,7 +126,8 @@ export const NumericGraph = (series: NumericGraphProps) => {
 };
 
 const styles = StyleSheet.create({
-  legend: { marginRight: 19 },
+  // On a small phone a long legend wraps onto a second line.
+  legend: { marginRight: 19, flexWrap: 'wrap', rowGap: gaps.xxs },
   topLabel: { minWidth: 90 },
   marker: { width: 6, height: 6, borderRadius: 3, marginRight: 7 },
   plot: { flexDirection: 'row' },
