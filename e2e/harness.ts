@@ -80,6 +80,8 @@ export type OpenOptions = {
   query?: string;
   /** A touch screen, as on a phone. */
   hasTouch?: boolean;
+  /** The window's size in CSS pixels; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 };
 
 /** An onboarded settings record, for tests that start past the onboarding. */
@@ -129,11 +131,12 @@ export const startHarness = async (): Promise<Harness> => {
     startTime,
     query,
     hasTouch = false,
+    viewport = { width: 390, height: 844 },
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
       locale,
       timezoneId: timeZone,
-      viewport: { width: 390, height: 844 },
+      viewport,
       hasTouch,
     });
     if (settings !== undefined) {
