@@ -93,20 +93,20 @@ describe('calendars in the browser', () => {
     await page.getByText(item.title, { exact: true }).last().waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-entry.png') });
     await expectAccessible(page, 'a calendar entry');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText(item.date12, { exact: true }).waitFor();
   });
 
   it('opens the guide from the info icon, in German after a language switch', async () => {
     const page = await open();
     await toCalendar(page);
-    await page.getByRole('button', { name: TITLE }).click();
+    await page.getByRole('button', { name: 'Open the calendar guide' }).click();
     await page
       .getByText(entryFor(calendarGuide, 'en')?.title ?? 'no English guide', { exact: true })
       .waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-guide.png') });
     await expectAccessible(page, 'the calendar guide');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
 
     // Home keeps its offset, so the header with the settings button is still scrolled away.
     await page.mouse.move(195, 600);
@@ -115,7 +115,7 @@ describe('calendars in the browser', () => {
     await page.getByText('Select Language', { exact: true }).click();
     await page.getByText('Deutsch', { exact: true }).click();
     await toCalendar(page, 'Astrologische Kalender');
-    await page.getByRole('button', { name: 'Astrologische Kalender' }).click();
+    await page.getByRole('button', { name: 'Erklärung der Kalender öffnen' }).click();
     await page
       .getByText(entryFor(calendarGuide, 'de')?.title ?? 'no German guide', { exact: true })
       .waitFor();
@@ -154,7 +154,7 @@ describe('calendars in the browser', () => {
     assert.equal(page.url(), address);
     assert.equal(page.context().pages().length, pages);
     await expectAccessible(page, 'a hostile calendar entry');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Before the script.').waitFor();
     assert.equal(await page.evaluate(() => '__calendarHacked' in window), false);
     assert.equal(await page.locator('iframe, script[src="x"], img[src="x"]').count(), 0);

@@ -43,6 +43,12 @@ describe('contact form in the browser', () => {
     await openContact(page);
     await page.screenshot({ path: join(OUTPUT, 'contact-form.png') });
     await expectAccessible(page, 'the contact form');
+    for (const label of ['Your name', 'Your email', 'Your message'])
+      assert.equal(
+        await page.getByLabel(label).getAttribute('aria-required'),
+        'true',
+        `${label} is required`,
+      );
     await page.getByRole('button', { name: 'Send' }).click();
     for (const message of ['Name required', 'Email required', 'Message required'])
       await page.getByText(message, { exact: true }).waitFor();
@@ -68,8 +74,12 @@ describe('contact form in the browser', () => {
       };
     });
     await openContact(page);
+    // The live region stands before anything is sent, so that its news is spoken.
+    const status = page.getByRole('status');
+    assert.equal(await status.textContent(), '');
     await fillAndSend(page, '  Ana ', 'ana', 'Hello from the browser');
     await page.getByTestId('contact-sent').waitFor();
+    assert.equal(await status.textContent(), 'Your message has been sent.');
     // Past its 200 ms scale-in.
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(OUTPUT, 'contact-sent.png') });
@@ -136,6 +146,10 @@ describe('contact form in the browser', () => {
     await openContact(page);
     await fillAndSend(page, 'Ana', 'ana@example.org', 'Are you there?');
     await page.getByTestId('contact-failed').waitFor();
+    assert.equal(
+      await page.getByRole('status').textContent(),
+      'Your message could not be sent. Please try again later.',
+    );
     // Past its 200 ms scale-in.
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(OUTPUT, 'contact-failed.png') });

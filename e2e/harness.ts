@@ -5,7 +5,6 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult } from 'axe-core';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { ContentServer, startContentServer } from '../content-server/server';
@@ -36,27 +35,9 @@ export const findChromium = (): string => {
 const WCAG_2_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Checks the page as it stands against WCAG 2 A and AA with axe-core and fails on any critical or
- * serious violation, naming the screen, the rule and the elements.
+ * Checks the page as it stands against WCAG 2 A and AA with axe-core, colour contrast included, and
+ * fails on any critical or serious violation, naming the screen, the rule and the elements.
  */
-// The design's link colour on the screen background (3.9:1, under the 4.5:1 of AA): a known finding
-// of the design, left to it; every other pair of colours is checked.
-const DESIGN_LINK = { fgColor: '#3d5cff', bgColor: '#030a1c' };
-
-const isDesignLink = (id: string, node: NodeResult) =>
-  id === 'color-contrast' &&
-  node.any.some(({ data }) => {
-    const colours: unknown = data;
-    return (
-      typeof colours === 'object' &&
-      colours !== null &&
-      'fgColor' in colours &&
-      'bgColor' in colours &&
-      colours.fgColor === DESIGN_LINK.fgColor &&
-      colours.bgColor === DESIGN_LINK.bgColor
-    );
-  });
-
 export const expectAccessible = async (page: Page, screenName: string): Promise<void> => {
   // A modal turns into a dialog for assistive technology only once it has faded in: check the
   // settled screen. One that never does is left to the check below, which names it.
@@ -68,13 +49,6 @@ export const expectAccessible = async (page: Page, screenName: string): Promise<
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_2_A_AA).analyze();
   const blocking = violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.filter((node) => !isDesignLink(id, node)),
-    }))
-    .filter(({ nodes }) => nodes.length > 0)
     .map(({ id, impact, help, nodes }) => ({
       rule: `${id} (${impact}): ${help}`,
       elements: nodes.slice(0, 5).map(({ target }) => target.join(' ')),
@@ -108,6 +82,8 @@ export type OpenOptions = {
   hasTouch?: boolean;
   /** Runs on the new browser context before the page loads, e.g. to route requests of the start. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** The window's size in CSS pixels; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 };
 
 /** An onboarded settings record, for tests that start past the onboarding. */
@@ -158,11 +134,12 @@ export const startHarness = async (): Promise<Harness> => {
     query,
     hasTouch = false,
     beforeLoad,
+    viewport = { width: 390, height: 844 },
   }: OpenOptions = {}): Promise<Session> => {
     const context = await browser.newContext({
       locale,
       timezoneId: timeZone,
-      viewport: { width: 390, height: 844 },
+      viewport,
       hasTouch,
     });
     if (settings !== undefined) {

@@ -122,7 +122,7 @@ describe('news in the browser', () => {
     for (let attempt = 0; attempt < 20 && (await opacity()) < 1; attempt += 1) await page.waitForTimeout(100);
     assert.equal(await opacity(), 1);
     await page.screenshot({ path: join(OUTPUT, 'news-reader-scrolled.png') });
-    await visible(page.getByRole('button', { name: 'back' })).click();
+    await visible(page.getByRole('button', { name: 'Back' })).click();
     await barTitle.waitFor({ state: 'detached' });
     await visible(card(block(page, 0), first.title)).waitFor();
   });

@@ -21,6 +21,8 @@ const LANGUAGES = [
     today: 'Today',
     tomorrow: 'Tomorrow',
     title: 'Your energy throughout the day',
+    guideButton: 'Open the energy graph guide',
+    back: 'Back',
     todayLine: 'Important on this day: responsibility, care, family, harmony, support.',
     tomorrowLine: 'Important on this day: intuition, reflection, wisdom, inner search.',
     you: 'You',
@@ -37,6 +39,8 @@ const LANGUAGES = [
     today: 'Heute',
     tomorrow: 'Morgen',
     title: 'Deine Energie im Tagesverlauf',
+    guideButton: 'Erklärung des Energiediagramms öffnen',
+    back: 'Zurück',
     todayLine: 'Wichtig an diesem Tag: Verantwortung, Fürsorge, Familie, Harmonie, Unterstützung.',
     tomorrowLine: 'Wichtig an diesem Tag: Intuition, Besinnung, Weisheit, innere Suche.',
     you: 'Du',
@@ -126,11 +130,11 @@ describe('the energy graph in the browser', () => {
         await page.getByRole('radio', { name: language.you, exact: true }).click();
         await waitInView(page, language.todayLine);
 
-        await page.getByRole('button', { name: language.title, exact: true }).click();
+        await page.getByRole('button', { name: language.guideButton, exact: true }).click();
         await waitInView(page, language.guide);
         await expectAccessible(page, 'the graph guide');
         if (language.lng.code === 'en') await page.screenshot({ path: join(OUTPUT, 'numerology-guide.png') });
-        await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+        await page.getByRole('button', { name: language.back, exact: true }).locator('visible=true').click();
         await waitInView(page, language.todayLine);
       });
     });

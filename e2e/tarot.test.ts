@@ -71,7 +71,7 @@ describe('tarot draws in the browser', () => {
       if (period === 'thisWeek') await openWeekTab(page, 'en');
       const cardId = await draw(page, entryTitle, period);
       await expectCardShown(page, period, 'en', cardId);
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByLabel('Back').filter({ visible: true }).click();
       await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor();
 
       await page.reload();
@@ -79,7 +79,7 @@ describe('tarot draws in the browser', () => {
       await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor();
       await page.getByRole('button', { name: entryTitle }).click();
       await expectCardShown(page, period, 'en', cardId);
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByLabel('Back').filter({ visible: true }).click();
 
       await page.getByRole('radio', { name: 'Leo', exact: true }).click();
       await page.locator(`[data-testid="tarot-card-${cardId}"]`).waitFor({ state: 'detached' });
@@ -93,7 +93,7 @@ describe('tarot draws in the browser', () => {
       const page = await start(lng);
       const dayCard = await draw(page, text(lng, 'tarot_button.today.title'));
       await expectCardShown(page, 'today', lng, dayCard);
-      await page.getByLabel('back').filter({ visible: true }).click();
+      await page.getByLabel(text(lng, 'navigation.back'), { exact: true }).filter({ visible: true }).click();
       await openWeekTab(page, lng);
       const weekCard = await draw(page, text(lng, 'tarot_button.week.title'));
       await expectCardShown(page, 'thisWeek', lng, weekCard);

@@ -68,7 +68,7 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'courage').waitFor();
     await page.screenshot({ path: join(OUTPUT, 'zodiac-article.png') });
     await expectAccessible(page, 'a handbook article');
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await shown(page, entries[5].title).waitFor();
     assert.equal(await shown(page, 'Read more').count(), 0);
     assert.equal(requests(HANDBOOK('aries')).length, 1);
@@ -122,7 +122,7 @@ describe('sign facts and handbook in the browser', () => {
     const { page } = await browser.open({ settings: onboardedSettings() });
     await shown(page, 'Mars').waitFor();
     await openHandbook(page);
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByRole('radio', { name: 'Leo', exact: true }).click();
     await shown(page, 'Sun').waitFor();
     await openHandbook(page);

@@ -11,6 +11,11 @@ describe('glyphNamesIn', () => {
     ['a template with a fixed end', 'const glyph = `star-${kind}`;', ['star-outline']],
     ['texts that are no glyph', "const text = 'Calendar'; const other = 'webs';", []],
     ['a template with no fixed start', 'const glyph = `${kind}-outline`;', []],
+    [
+      'a style value that spells a glyph, but not a glyph beside the sheet',
+      "const styles = StyleSheet.create({ row: { flexWrap: 'star' } }); const icon = 'web';",
+      ['web'],
+    ],
   ])('finds %s', (_, source, names) => {
     expect([...glyphNamesIn(source, KNOWN)].sort()).toEqual(names);
   });

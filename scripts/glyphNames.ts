@@ -15,9 +15,16 @@ export const sourceFiles = (folder: string): string[] =>
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// A style sheet holds no glyph names, though a style value may spell one ('wrap').
+const isStyleSheet = (node: ts.Node) =>
+  ts.isCallExpression(node) &&
+  ts.isPropertyAccessExpression(node.expression) &&
+  node.expression.getText() === 'StyleSheet.create';
+
 /**
- * The glyph names a source text may draw: every string that is a name of the font, and for a
- * name built from a fixed start (`zodiac-${sign}`, 'zodiac-' + sign) every name of that shape.
+ * The glyph names a source text may draw: every string outside a style sheet that is a name of
+ * the font, and for a name built from a fixed start (`zodiac-${sign}`, 'zodiac-' + sign) every
+ * name of that shape.
  */
 export const glyphNamesIn = (source: string, known: readonly string[]): Set<string> => {
   const names = new Set<string>();
@@ -28,6 +35,7 @@ export const glyphNamesIn = (source: string, known: readonly string[]): Set<stri
     for (const name of known) if (shape.test(name)) names.add(name);
   };
   const visit = (node: ts.Node) => {
+    if (isStyleSheet(node)) return;
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       if (knownSet.has(node.text)) names.add(node.text);
     } else if (ts.isTemplateExpression(node)) {
@@ -42,7 +50,7 @@ export const glyphNamesIn = (source: string, known: readonly string[]): Set<stri
     }
     ts.forEachChild(node, visit);
   };
-  visit(ts.createSourceFile('source.tsx', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX));
+  visit(ts.createSourceFile('source.tsx', source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX));
   return names;
 };
 

@@ -1,9 +1,11 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useEnterFollowsLinks } from '../components/linkKeys';
 import { fillColors } from '../components/theme';
 import { Home } from '../horoscope/Home';
 import type { RootStackParamList } from './routes';
+import { ScreenFocus } from './ScreenFocus';
 import {
   Article,
   Articles,
@@ -29,6 +31,7 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: fillCol
 export const Navigator = () => {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const logCurrentRoute = useScreenViews(navigationRef);
+  useEnterFollowsLinks();
 
   return (
     <NavigationContainer
@@ -40,6 +43,7 @@ export const Navigator = () => {
       <Stack.Navigator
         initialRouteName="home"
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: fillColors.primary } }}
+        screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
       >
         <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="contact" component={Contact} />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { cardNaming } from '../components/accessibleName';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -21,23 +22,32 @@ const FADE = [
   fillColors.primary,
 ] as const;
 
-export type CollapsedContentProps = { children?: ReactNode; marginBottom?: Gap; onPressMore: () => void };
+export type CollapsedContentProps = {
+  /** The entry's label (see `cardNaming`). */
+  label?: string;
+  children?: ReactNode;
+  marginBottom?: Gap;
+  onPressMore: () => void;
+};
 
 /**
  * The clipped box of one entry under a "Read more" panel. Its content takes no touches, so a press
  * anywhere, on a link in the text too, opens the entry rather than the link.
  */
-export const CollapsedContent = ({ children, marginBottom, onPressMore }: CollapsedContentProps) => {
+export const CollapsedContent = ({ label, children, marginBottom, onPressMore }: CollapsedContentProps) => {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPressMore}
+      testID="calendar-entry"
       style={[styles.box, marginBottom && { marginBottom: gaps[marginBottom] }]}
     >
       <View pointerEvents="none">{children}</View>
-      <LinearGradient colors={FADE} style={styles.panel} pointerEvents="none">
-        <Text theme="interactPrimary" customStyles={styles.more}>
+      {/* The entry's title names what the press opens. */}
+      <LinearGradient colors={FADE} style={styles.panel} pointerEvents="none" aria-hidden>
+        <Text theme="interactText" customStyles={styles.more}>
           {t('home_screen.calendar.read_more')}
         </Text>
       </LinearGradient>
@@ -47,15 +57,17 @@ export const CollapsedContent = ({ children, marginBottom, onPressMore }: Collap
 
 /** One calendar entry; a press asks for an ad and opens the entry at once with its whole record. */
 export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { showInterstitial } = useAdmobInterstitialContext();
   const date = entryDateText(item, deviceUses24HourClock());
+  const naming = cardNaming([item.title, date], t('home_screen.calendar.read_more'));
   const open = () => {
     showInterstitial();
     navigation.navigate('calendarDetail', item);
   };
   return (
-    <CollapsedContent marginBottom="md" onPressMore={open}>
+    <CollapsedContent label={naming.label} marginBottom="md" onPressMore={open}>
       <Margin bottom="xs">
         <Text size="lg" weight="medium">
           {item.title}
@@ -64,7 +76,12 @@ export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
           {date}
         </Text>
       </Margin>
-      {item.text ? <Html html={item.text} /> : null}
+      {/* The clipped text is read in full on the entry's screen. */}
+      {item.text ? (
+        <View aria-hidden={naming.hidesRest}>
+          <Html html={item.text} />
+        </View>
+      ) : null}
     </CollapsedContent>
   );
 };

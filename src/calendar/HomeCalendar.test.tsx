@@ -209,6 +209,15 @@ describe('the home calendar block', () => {
     jest.mocked(getCalendars).mockReset();
   });
 
+  it.each([
+    ['its title and date', entry('Moon in Leo'), 'Moon in Leo, Moon in Leo 14:00'],
+    ['its date without a title', entry('', { date: '9 March 14:00' }), '9 March 14:00'],
+    ['its action when it shows neither', { text: '<p>Only text</p>' }, 'Read more'],
+  ])('names an entry by %s, never by its clipped text', async (_, item, name) => {
+    await mount(block(), { today: { moon: { zodiacSigns: [item] } } });
+    expect(screen.getByRole('button', { name }).props.accessibilityLabel).toBe(name);
+  });
+
   it("never loads from the tomorrow tab's block", async () => {
     await mount(block('tomorrow', false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -298,7 +307,7 @@ describe('the calendar title', () => {
 
   it('opens the guide from the info icon', async () => {
     await mount(Title);
-    await fireEvent.press(screen.getByLabelText('Astrological calendars'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open the calendar guide' }));
     expect(ref.getCurrentRoute()?.name).toBe('calendarDescription');
   });
 });
@@ -328,7 +337,7 @@ describe('the entry screen', () => {
     ['empty fields', { title: '', date: '', text: '' }],
   ])('shows only the frame for %s', async (_name, params) => {
     await open(params);
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.queryByTestId('html-view')).toBeNull();
   });
 });

@@ -179,6 +179,7 @@ export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProp
           <Margin horizontal="sm">{views[selected].widget}</Margin>
           <Margin bottom="md">
             <SelectControl
+              label={t('home_screen.calendar.title')}
               initialValue={selected}
               items={switchItems}
               onSelect={(id) => setSelected(id === 'sun' ? 'sun' : 'moon')}

@@ -28,7 +28,7 @@ export const HomeCalendarTitle = () => {
         name="information-outline"
         theme="interactPrimary"
         size="md"
-        accessibilityLabel={t('home_screen.calendar.title')}
+        accessibilityLabel={t('home_screen.calendar.open_guide')}
         onPress={() => navigation.navigate('calendarDescription')}
         customStyles={styles.info}
       />

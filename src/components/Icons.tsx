@@ -17,11 +17,15 @@ export type SvgIconProps = {
 export const iconEdge = (size: IconSize = 'xs', customSize?: number) =>
   customSize ? customSize : iconSizes[size];
 
-/** One glyph of the Material Design Icons set in a square box of its own edge. */
+/**
+ * One glyph of the Material Design Icons set in a square box of its own edge. Assistive technology
+ * never meets it: the font's glyphs are private-use characters, and the control or text beside it
+ * carries the meaning.
+ */
 export const SvgIcon = ({ name, size = 'xs', customSize, theme = 'primary', customStyles }: SvgIconProps) => {
   const edge = iconEdge(size, customSize);
   return (
-    <View style={[{ width: edge, height: edge }, customStyles]}>
+    <View aria-hidden style={[{ width: edge, height: edge }, customStyles]}>
       <IconGlyph name={name} size={edge} color={textColors[theme]} />
     </View>
   );

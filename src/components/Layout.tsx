@@ -79,6 +79,8 @@ export type RowProps = {
   marginHorizontal?: Gap;
   marginVertical?: Gap;
   pointerEvents?: ViewProps['pointerEvents'];
+  /** Hides the row from assistive technology, where what it shows is said elsewhere. */
+  'aria-hidden'?: boolean;
   customStyles?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -107,7 +109,7 @@ export const rowStyle = (props: RowProps): StyleProp<ViewStyle> => [
 
 /** A horizontal line of children spaced by token names. */
 export const Row = (props: RowProps) => (
-  <View style={rowStyle(props)} pointerEvents={props.pointerEvents}>
+  <View style={rowStyle(props)} pointerEvents={props.pointerEvents} aria-hidden={props['aria-hidden']}>
     {props.children}
   </View>
 );

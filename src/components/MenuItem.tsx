@@ -15,6 +15,8 @@ export type MenuItemProps = {
   subTextTheme?: TextColor;
   textWeight?: string;
   backgroundTheme?: FillColor;
+  /** Makes the row one choice of a group (a radio), checked or not; without it the row is a button. */
+  selected?: boolean;
   onPress?: () => void;
 };
 
@@ -29,10 +31,14 @@ export const MenuItem = ({
   subTextTheme = 'primary',
   textWeight = 'regular',
   backgroundTheme,
+  selected,
   onPress,
 }: MenuItemProps) => (
   <Pressable
-    accessibilityRole="button"
+    accessibilityRole={selected === undefined ? 'button' : 'radio'}
+    accessibilityState={selected === undefined ? undefined : { checked: selected }}
+    // The web build reads only the aria form of the mark.
+    aria-checked={selected}
     onPress={onPress}
     style={[styles.row, backgroundTheme && { backgroundColor: fillColors[backgroundTheme] }]}
   >

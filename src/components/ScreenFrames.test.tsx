@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import i18n from '../locales/i18n';
 import { CommonLayout, frameTitle } from './ScreenFrames';
 
 describe('CommonLayout', () => {
@@ -24,7 +25,26 @@ describe('CommonLayout', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('Languages')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['uk', 'Назад'],
+  ])('names the chevron in %s as %s and gives the screen its title as a heading', async (code, back) => {
+    await act(() => i18n.changeLanguage(code));
+    try {
+      await render(
+        <NavigationContainer>
+          <CommonLayout title="languages" />
+        </NavigationContainer>,
+      );
+      expect(screen.getByRole('button', { name: back }).props.accessibilityLabel).toBe(back);
+      expect(screen.getByRole('heading', { name: 'Languages' })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

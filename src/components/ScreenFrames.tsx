@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -32,6 +33,7 @@ export type CommonLayoutProps = { title?: string | null; onBack?: () => void; ch
 
 /** The frame of every secondary screen: safe area, the back chevron and the title above the content. */
 export const CommonLayout = ({ title, onBack, children }: CommonLayoutProps) => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const shownTitle = frameTitle(title);
   return (
@@ -44,12 +46,13 @@ export const CommonLayout = ({ title, onBack, children }: CommonLayoutProps) => 
             <TappableIcon
               name="chevron-left"
               size="xl"
-              accessibilityLabel="back"
+              accessibilityLabel={t('navigation.back')}
               onPress={onBack ?? (() => navigation.goBack())}
               customStyles={styles.back}
             />
             {shownTitle ? (
               <Text
+                role="heading"
                 size="xl"
                 weight="medium"
                 align="center"

@@ -23,6 +23,9 @@ export const textColors = {
   highlight: '#86A8FF',
   superHighlight: '#FF9533',
   interactPrimary: '#3D5CFF',
+  // Tappable text (see-all and read-more links): the accent lightened to a text contrast of 4.5:1 and
+  // more on the page and on the cards.
+  interactText: '#7088FF',
   dark: '#1B294D',
   superDark: '#141C2C',
   success: '#66BB6A',

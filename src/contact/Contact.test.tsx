@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { Contact, RETURN_DELAY_MS } from './Contact';
@@ -157,6 +157,32 @@ describe('Contact form', () => {
   );
 
   it.each([
+    ['success', ok, 'Your message has been sent.'],
+    ['failure', serverError, 'Your message could not be sent. Please try again later.'],
+  ])('has the screen reader say the %s once, beside its glyph', async (_, respond, message) => {
+    // The native modules' stand-in is a mock already, which keeps the calls of earlier tests.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    answerWith(respond);
+    await openContact();
+    await fill('Ana', 'ana@example.org', 'Hello');
+    expect(announce).not.toHaveBeenCalled();
+    await pressSend();
+    await screen.findByTestId(respond === ok ? 'contact-sent' : 'contact-failed');
+    expect(announce.mock.calls).toEqual([[message]]);
+    announce.mockRestore();
+  });
+
+  it('tells the screen reader that each field is required', async () => {
+    await openContact();
+    expect(
+      [input('Your name'), input('Your email'), input('Your message')].map(
+        (field) => field.props.accessibilityHint,
+      ),
+    ).toEqual(['Required', 'Required', 'Required']);
+  });
+
+  it.each([
     ['while a glyph shows', ok],
     [
       'while the mask shows',
@@ -172,7 +198,7 @@ describe('Contact form', () => {
     jest.useFakeTimers();
     await fill('Ana', 'ana@example.org', 'Hello');
     await pressSend();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen previous')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
     expect(screen.getByText('screen previous')).toBeTruthy();
@@ -189,7 +215,7 @@ describe('Contact form', () => {
     expect(shownValues()).toEqual(['Ana', '', 'Half a thou']);
 
     await type('Your message', 'Half a thought');
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await reopen();
     expect(shownValues()).toEqual(['Ana', '', 'Half a thought']);
     expect(fetchMock).not.toHaveBeenCalled();

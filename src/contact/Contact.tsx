@@ -5,6 +5,7 @@ import { Control, Controller, Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { Announcement } from '../components/Announcement';
 import { Button } from '../components/Button';
 import { SvgIcon } from '../components/Icons';
 import { Margin } from '../components/Layout';
@@ -65,6 +66,7 @@ const FormField = ({
           <>
             <TextInput
               {...field.input}
+              required
               accessibilityLabel={label}
               value={value}
               maxLength={field.maxLength}
@@ -138,6 +140,9 @@ export const Contact = () => {
     return () => clearTimeout(timer);
   }, [isSent, navigation]);
 
+  // The glyph alone says nothing to a screen reader.
+  const outcomeMessage = isSent ? t(isError ? 'contact_screen.failed' : 'contact_screen.sent') : null;
+
   const onSendPress = () => {
     for (const name of FIELD_NAMES) setValue(name, getValues(name), { shouldTouch: true });
     handleSubmit(({ name, email, message }) => send(name, email, message))();
@@ -147,6 +152,7 @@ export const Contact = () => {
     <CommonLayout title={t('contact_screen.title')}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Margin flexible horizontal="sm" top="sm" bottom="xl">
+          <Announcement message={outcomeMessage} />
           {isSent ? (
             <OutcomeGlyph isError={isError} />
           ) : (

@@ -82,7 +82,12 @@ export const HoroscopeTabView = () => {
     [t, bottom],
   );
   return (
-    <Tabs.Container renderHeader={HoroscopeTabViewHeader} allowHeaderOverscroll headerHeight={HEADER_HEIGHT}>
+    <Tabs.Container
+      label={t('home_screen.tabs.label')}
+      renderHeader={HoroscopeTabViewHeader}
+      allowHeaderOverscroll
+      headerHeight={HEADER_HEIGHT}
+    >
       {tabs}
     </Tabs.Container>
   );

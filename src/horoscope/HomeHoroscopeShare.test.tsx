@@ -105,11 +105,16 @@ describe('HomeHoroscopeShare', () => {
   });
 
   it.each(['ios', 'android'] as const)(
-    'is named on %s by the title it shares, never by its glyph',
+    'is named on %s by what it does, in the interface language, never by its glyph',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      await render(<HomeHoroscopeShare zodiacSign="leo" title="Гороскоп на сьогодні" horoscope="x" />);
-      expect(screen.getByRole('button', { name: 'Гороскоп на сьогодні' })).toBeTruthy();
+      await act(() => i18n.changeLanguage('uk'));
+      try {
+        await render(<HomeHoroscopeShare zodiacSign="leo" title="Гороскоп на сьогодні" horoscope="x" />);
+        expect(screen.getByRole('button', { name: 'Поділитися гороскопом' })).toBeTruthy();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
     },
   );
 });

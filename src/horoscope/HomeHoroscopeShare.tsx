@@ -39,8 +39,7 @@ export const HomeHoroscopeShare = ({ zodiacSign, title, horoscope }: HomeHorosco
       size={isIos ? 'md' : 'lg'}
       theme="interactPrimary"
       onPress={share}
-      // What it shares; the interface has no text of its own for the action.
-      accessibilityLabel={title}
+      accessibilityLabel={t('home_screen.main_horoscope.share')}
       customStyles={isIos ? styles.ios : styles.android}
     />
   );

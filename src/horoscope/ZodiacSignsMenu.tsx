@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
+import { useArrowKeyFocus } from '../components/arrowKeyFocus';
 import { GlyphName, SvgIcon } from '../components/Icons';
 import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -105,8 +106,10 @@ export const RootItem = ({ mayTap }: { mayTap: TapGate }) => {
 
 /** The strip of sign buttons: "You" first, then the shown sign, then the others in zodiac order. */
 export const ZodiacSignsMenu = () => {
+  const { t } = useTranslation();
   const { isSettingsStateResolved, zodiacSign, rootZodiacSign } = useSettings();
   const listRef = useRef<ScrollView>(null);
+  const groupRef = useArrowKeyFocus('radio');
 
   // The own sign stands only behind "You", never twice.
   const signs = useMemo(
@@ -129,7 +132,7 @@ export const ZodiacSignsMenu = () => {
   if (!isSettingsStateResolved) return null;
   return (
     <Margin bottom="xs">
-      <View role="radiogroup">
+      <View role="radiogroup" aria-label={t('zodiac_signs_menu.label')} ref={groupRef}>
         {/* Twelve small buttons, all drawn at once: a plain scroll view, no virtualized list. */}
         <ScrollView
           ref={listRef}

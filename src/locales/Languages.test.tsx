@@ -52,6 +52,17 @@ describe('the language screen', () => {
     expect(shown).toEqual(names);
   });
 
+  it.each([
+    ['the stored language', '{"isOnboarded":true,"lng":{"code":"fr","string":"Français"}}', 'Français'],
+    ['English without a stored language', '{"isOnboarded":true}', 'English'],
+  ])('marks %s as the one checked choice of the list', async (_, stored, current) => {
+    await mountLanguages(stored);
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: current }),
+    ]);
+  });
+
   it('stores a picked language and refreshes the app into it', async () => {
     const counts = await mountLanguages('{"isOnboarded":true}');
     await fireEvent.press(screen.getByText('Deutsch'));

@@ -1,4 +1,5 @@
 import i18n, { getStartLanguage, resolveLanguage } from './i18n';
+import * as pageLanguage from './pageLanguage';
 
 describe('the start language', () => {
   it.each([
@@ -62,5 +63,19 @@ describe('on an engine without Intl.PluralRules, as Hermes on the phones', () =>
     expect(fresh).not.toBe(i18n);
     await fresh.changeLanguage(code);
     expect(fresh.t('article_preview.views_label#views', { views: String(count), count })).toBe(text);
+  });
+});
+
+describe('the page language', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['a language of the tables', 'uk', 'uk'],
+    ['a language without a table, as the English it speaks', 'pl', 'en'],
+  ])('follows a switch to %s', async (_, code, shown) => {
+    const setPageLanguage = jest.spyOn(pageLanguage, 'setPageLanguage');
+    await i18n.changeLanguage(code);
+    expect(setPageLanguage.mock.calls).toEqual([[shown]]);
+    setPageLanguage.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { LanguageCode, isLanguageCode } from './languageCodes';
 // Before the first lookup: the library keeps the plural rules it makes for a language.
 import './pluralRules';
+import { setPageLanguage } from './pageLanguage';
 import { bundledTranslations, loadTranslationTable } from './translationTables';
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
@@ -42,6 +43,10 @@ i18next.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
 });
+
+// The page speaks the interface language: the one the lookups use, set at start and at each switch.
+setPageLanguage(resolveLanguage(i18next.language));
+i18next.on('languageChanged', (code) => setPageLanguage(resolveLanguage(code)));
 
 /** Where the start language's table comes as a chunk, starts its fetch beside the stored settings. */
 export const preloadStartTranslation = () => {

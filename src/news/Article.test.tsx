@@ -68,11 +68,13 @@ describe('the article reader', () => {
   it('shows the picture header, both titles, the date and the text; the chevron returns', async () => {
     await open(full);
     expect(screen.getByTestId('article-header-picture').props.source).toEqual({ uri: full.pictureUrl });
-    expect(screen.getAllByText('The full moon')).toHaveLength(2);
+    // The bar title only repeats the big one: a screen reader meets the title once, as the heading.
+    expect(screen.getAllByText('The full moon', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByRole('heading', { name: 'The full moon' })).toHaveLength(1);
     expect(screen.getByText('2 hours ago')).toBeTruthy();
     await fireEvent(screen.getByTestId('html-view'), 'layout', { nativeEvent: { layout: { width: 360 } } });
     expect(screen.getByText('text')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 
@@ -87,7 +89,7 @@ describe('the article reader', () => {
     await open({ ...full, title: undefined });
     expect(screen.queryByTestId('article-bar-title')).toBeNull();
     expect(screen.queryByTestId('article-big-title')).toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('counts params of the wrong type as absent', async () => {

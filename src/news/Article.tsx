@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, LayoutChangeEvent, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +44,7 @@ const ReaderPicture = ({ picture, height }: { picture: string; height: number })
 
 /** The reader's frame: a picture header that follows the scroll, a big title over it and a bar title that takes over. */
 export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const [width, setWidth] = useState(0);
   const geometry = articleGeometry(width);
@@ -74,13 +76,26 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
           <TappableIcon
             name="chevron-left"
             size="xl"
-            accessibilityLabel="back"
+            accessibilityLabel={t('navigation.back')}
             onPress={() => navigation.goBack()}
             customStyles={styles.back}
           />
           {title ? (
-            <MotionView style={[styles.barTitle, barTitleStyle]} testID="article-bar-title">
-              <Text size="lg" weight="medium" numberOfLines={1} shrink marginLeft="sm">
+            // Under a picture the big title is the heading and this one only repeats it once it has
+            // scrolled away.
+            <MotionView
+              style={[styles.barTitle, barTitleStyle]}
+              testID="article-bar-title"
+              aria-hidden={Boolean(picture)}
+            >
+              <Text
+                role={picture ? undefined : 'heading'}
+                size="lg"
+                weight="medium"
+                numberOfLines={1}
+                shrink
+                marginLeft="sm"
+              >
                 {title}
               </Text>
             </MotionView>
@@ -96,7 +111,14 @@ export const ArticleLayout = ({ title, picture, children }: ArticleLayoutProps) 
           <View style={[styles.content, { marginTop: picture ? contentOffset : 0 }]}>
             {title && picture ? (
               <MotionView style={bigTitleStyle} testID="article-big-title">
-                <Text size="xxl" weight="medium" lh="small" marginBottom="xs" customStyles={styles.bigTitle}>
+                <Text
+                  role="heading"
+                  size="xxl"
+                  weight="medium"
+                  lh="small"
+                  marginBottom="xs"
+                  customStyles={styles.bigTitle}
+                >
                   {title}
                 </Text>
               </MotionView>

@@ -11,6 +11,8 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const NOW = Date.UTC(2026, 11, 31, 12);
 const before = (ms: number) => new Date(NOW - ms).toISOString();
+// A preview's text and views are hidden from assistive technology: the card is named by its date and title.
+const HIDDEN = { includeHiddenElements: true };
 
 describe('generateViews', () => {
   it.each([
@@ -140,8 +142,21 @@ describe('the home news block', () => {
   it('shows the three articles there are when it may show five', async () => {
     await renderBlock([article(1), article(2), article(3)]);
     expect(screen.getAllByRole('button', { name: /Article \d/ })).toHaveLength(3);
-    expect(screen.getAllByText('16,077 views')).toHaveLength(3);
+    expect(screen.getAllByText('16,077 views', HIDDEN)).toHaveLength(3);
     expect(screen.getByText('1 hours ago')).toBeTruthy();
+  });
+
+  it.each([
+    ['its date line and title', article(1), '1 hours ago, Article 1'],
+    ['its title alone without a date line', article(2, { publishedAtDuration: undefined }), 'Article 2'],
+    [
+      'what it opens when it shows neither',
+      article(3, { title: ' ', publishedAtDuration: '' }),
+      'Open article',
+    ],
+  ])('names a preview by %s, never by the text it previews', async (_, item, name) => {
+    await renderBlock([item]);
+    expect(screen.getByRole('button', { name }).props.accessibilityLabel).toBe(name);
   });
 
   it('shows the first one of ten on a tab with count 1', async () => {
@@ -170,9 +185,9 @@ describe('the home news block', () => {
 
   it('leaves out the views row for an unreadable time and the text for markup only', async () => {
     await renderBlock([article(1, { publishedAtDateTime: 'soon', text: '<p><br></p>' })]);
-    expect(screen.queryByText(/views/)).toBeNull();
-    expect(screen.queryByText(/NaN/)).toBeNull();
-    const html = screen.getByTestId('html-view');
+    expect(screen.queryByText(/views/, HIDDEN)).toBeNull();
+    expect(screen.queryByText(/NaN/, HIDDEN)).toBeNull();
+    const html = screen.getByTestId('html-view', HIDDEN);
     await fireEvent(html, 'layout', { nativeEvent: { layout: { width: 300 } } });
     expect(html.children).toHaveLength(0);
   });
@@ -208,11 +223,11 @@ describe('the home news block', () => {
 
   it('keeps the views label of a preview as the clock moves on', async () => {
     const { store } = await renderBlock([article(1)]);
-    expect(screen.getByText('16,077 views')).toBeTruthy();
+    expect(screen.getByText('16,077 views', HIDDEN)).toBeTruthy();
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 3 * DAY);
     await act(() => store.dispatch(articlesSlice.actions.loadNext()));
-    expect(screen.getByText('16,077 views')).toBeTruthy();
+    expect(screen.getByText('16,077 views', HIDDEN)).toBeTruthy();
     clock.mockRestore();
   });
 
@@ -235,7 +250,7 @@ describe('the home news block', () => {
       await renderBlock([
         article(1, { publishedAtDateTime: new Date(Date.now() - age - 60_000).toISOString() }),
       ]);
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     });
   });
 

@@ -7,6 +7,7 @@ import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { START_LOCALE_TAG } from '../app/device';
 import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { cardNaming } from '../components/accessibleName';
 import { Html } from '../components/Html';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
@@ -70,6 +71,8 @@ export const previewText = (text: string | undefined): string =>
 const PREVIEW_TEXT_PROPS = { numberOfLines: 2 };
 
 export type PreviewCardProps = {
+  /** How the card is named (see `cardNaming`). */
+  naming: { label?: string; hidesRest: boolean };
   title?: string;
   date?: string;
   picture?: string;
@@ -101,9 +104,13 @@ const PreviewPicture = ({ picture }: { picture: string }) => {
   );
 };
 
-/** One news card: picture, date line, title, two lines of text and the views label, each only when given. */
-export const PreviewCard = ({ title, date, picture, text, views, onPress }: PreviewCardProps) => (
-  <Pressable onPress={onPress} accessibilityRole="button">
+/**
+ * One news card: picture, date line, title, two lines of text and the views label, each only when
+ * given. Assistive technology names it by its date line and title; the text and the views are left
+ * to the reader it opens.
+ */
+export const PreviewCard = ({ naming, title, date, picture, text, views, onPress }: PreviewCardProps) => (
+  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={naming.label}>
     <Card theme="secondary" customStyles={styles.card}>
       {picture ? <PreviewPicture picture={picture} /> : null}
       <Margin horizontal="sm" top="xs" bottom="sm">
@@ -122,9 +129,11 @@ export const PreviewCard = ({ title, date, picture, text, views, onPress }: Prev
             {title}
           </Text>
         ) : null}
-        <Html html={text} defaultTextProps={PREVIEW_TEXT_PROPS} />
+        <View aria-hidden={naming.hidesRest}>
+          <Html html={text} defaultTextProps={PREVIEW_TEXT_PROPS} />
+        </View>
         {views ? (
-          <Row justifyContent="flex-end" alignItems="center" marginTop="sm">
+          <Row justifyContent="flex-end" alignItems="center" marginTop="sm" aria-hidden={naming.hidesRest}>
             <SvgIcon name="eye-outline" size="sm" theme="secondary" />
             <Text size="xs" theme="secondary" numberOfLines={1} marginLeft="xxs">
               {views}
@@ -159,6 +168,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   };
   return (
     <PreviewCard
+      naming={cardNaming([publishedAtDuration, title], t('article_preview.open'))}
       title={title}
       date={publishedAtDuration}
       picture={pictureUrl}
@@ -197,7 +207,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
-          <Text theme="interactPrimary" marginLeft="md" onPress={openList} accessibilityRole="link">
+          <Text theme="interactText" marginLeft="md" onPress={openList} accessibilityRole="link">
             {t('home_screen.main_articles.see_all')}
           </Text>
         </Row>

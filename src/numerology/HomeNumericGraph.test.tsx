@@ -64,9 +64,12 @@ const renderBlocks = (settings: Record<string, unknown> = {}) =>
 const drawn = (values: number[]) =>
   seriesPath(values, { width: Dimensions.get('window').width - 66, height: 150, maxValue: 100 });
 
+// The chart is one named picture for assistive technology, so its parts are hidden from it.
+const HIDDEN = { includeHiddenElements: true };
+
 const curves = () =>
   ['emotional', 'social', 'physical'].map((name) =>
-    screen.getAllByTestId(`numeric-graph-${name}`).map((path) => path.props.d),
+    screen.getAllByTestId(`numeric-graph-${name}`, HIDDEN).map((path) => path.props.d),
   );
 
 describe('HomeNumericGraph', () => {
@@ -125,9 +128,14 @@ describe('HomeNumericGraph', () => {
       [drawn([20, 40, 55]), drawn([50, 90, 80])],
     ]);
     expect(screen.getByText(`Important on this day: ${KEYWORDS_TODAY}`)).toBeTruthy();
-    expect(screen.getAllByText('0% ')).toHaveLength(2);
-    expect(screen.getAllByText('100% ')).toHaveLength(2);
+    expect(screen.getAllByText('0% ', HIDDEN)).toHaveLength(2);
+    expect(screen.getAllByText('100% ', HIDDEN)).toHaveLength(2);
     expect(screen.getAllByText('Evening')).toHaveLength(2);
+    expect(
+      screen.getAllByRole('image', {
+        name: 'Chart of your emotional, social and physical energy from morning to evening',
+      }),
+    ).toHaveLength(2);
   });
 
   it('hides the graph while another sign is viewed and shows it again for the own sign', async () => {
@@ -169,9 +177,9 @@ describe('HomeNumericGraph', () => {
 
   it('opens the guide from the information icon, and back returns home', async () => {
     await renderBlocks({ birthDate: BIRTH_DATE, rootZodiacSign: 'sagittarius', zodiacSign: 'sagittarius' });
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Your energy throughout the day' })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Open the energy graph guide' })[0]);
     expect(await screen.findByText('What is it and how does it work?')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText(KEYWORDS_TODAY)).toBeTruthy();
   });
 });

@@ -55,61 +55,65 @@ export const NumericGraph = (series: NumericGraphProps) => {
           </TopLabel>
         ))}
       </Row>
-      <Row>
-        {/* Kit texts rather than svg text: the app's font, and visible to text queries. */}
-        <View style={styles.valueLabels}>
-          {sectionValues.map((value) => (
-            <Text
-              key={value}
-              size="xs"
-              lh="small"
-              theme="softPrimary"
-              numberOfLines={1}
-              customStyles={[styles.valueLabel, { top: ruleY(value) - textSizes.xs.lh.small / 2 }]}
-            >
-              {`${value}% `}
-            </Text>
-          ))}
+      {/* One picture for assistive technology, named by what it shows; the legend and the keyword
+          line beside it are text already. */}
+      <View accessible role="img" aria-label={t('numeric_home_graph.chart_label')}>
+        <View aria-hidden style={styles.plot}>
+          {/* Kit texts rather than svg text, in the app's font. */}
+          <View style={styles.valueLabels}>
+            {sectionValues.map((value) => (
+              <Text
+                key={value}
+                size="xs"
+                lh="small"
+                theme="softPrimary"
+                numberOfLines={1}
+                customStyles={[styles.valueLabel, { top: ruleY(value) - textSizes.xs.lh.small / 2 }]}
+              >
+                {`${value}% `}
+              </Text>
+            ))}
+          </View>
+          <Svg width={CHART_WIDTH + LINE_WIDTH} height={CHART_HEIGHT + 2 * PAD + AXIS_ROOM}>
+            {sectionValues.map((value) => (
+              <Line
+                key={value}
+                x1={0}
+                x2={CHART_WIDTH}
+                y1={ruleY(value)}
+                y2={ruleY(value)}
+                stroke={RULE_COLOR}
+                strokeWidth={1}
+              />
+            ))}
+            {Array.from({ length: SECTIONS + 1 }, (_, index) => (CHART_WIDTH * index) / SECTIONS).map((x) => (
+              <Line
+                key={x}
+                x1={x}
+                x2={x}
+                y1={PAD}
+                y2={PAD + CHART_HEIGHT}
+                stroke={RULE_COLOR}
+                strokeWidth={1}
+              />
+            ))}
+            {SERIES.map((name) => (
+              <Path
+                key={name}
+                testID={`numeric-graph-${name}`}
+                d={seriesPath(
+                  series[name].map((point) => point.value),
+                  AREA,
+                )}
+                transform={`translate(0, ${PAD})`}
+                stroke={SERIES_COLORS[name]}
+                strokeWidth={LINE_WIDTH}
+                fill="none"
+              />
+            ))}
+          </Svg>
         </View>
-        <Svg width={CHART_WIDTH + LINE_WIDTH} height={CHART_HEIGHT + 2 * PAD + AXIS_ROOM}>
-          {sectionValues.map((value) => (
-            <Line
-              key={value}
-              x1={0}
-              x2={CHART_WIDTH}
-              y1={ruleY(value)}
-              y2={ruleY(value)}
-              stroke={RULE_COLOR}
-              strokeWidth={1}
-            />
-          ))}
-          {Array.from({ length: SECTIONS + 1 }, (_, index) => (CHART_WIDTH * index) / SECTIONS).map((x) => (
-            <Line
-              key={x}
-              x1={x}
-              x2={x}
-              y1={PAD}
-              y2={PAD + CHART_HEIGHT}
-              stroke={RULE_COLOR}
-              strokeWidth={1}
-            />
-          ))}
-          {SERIES.map((name) => (
-            <Path
-              key={name}
-              testID={`numeric-graph-${name}`}
-              d={seriesPath(
-                series[name].map((point) => point.value),
-                AREA,
-              )}
-              transform={`translate(0, ${PAD})`}
-              stroke={SERIES_COLORS[name]}
-              strokeWidth={LINE_WIDTH}
-              fill="none"
-            />
-          ))}
-        </Svg>
-      </Row>
+      </View>
       <Row justifyContent="space-between" customStyles={styles.bottomLabels}>
         {(['morning', 'day', 'evening'] as const).map((name) => (
           <Text key={name} size="xs" theme="softPrimary">
@@ -122,9 +126,11 @@ export const NumericGraph = (series: NumericGraphProps) => {
 };
 
 const styles = StyleSheet.create({
-  legend: { marginRight: 19 },
+  // On a small phone a long legend wraps onto a second line.
+  legend: { marginRight: 19, flexWrap: 'wrap', rowGap: gaps.xxs },
   topLabel: { minWidth: 90 },
   marker: { width: 6, height: 6, borderRadius: 3, marginRight: 7 },
+  plot: { flexDirection: 'row' },
   valueLabels: { width: LABEL_COLUMN },
   valueLabel: { position: 'absolute', right: 4 },
   bottomLabels: { marginLeft: 35, marginRight: 15, marginTop: -15 },

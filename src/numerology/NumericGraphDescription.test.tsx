@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../jest/renderInApp';
+import { renderInApp, SettingsSync } from '../../jest/renderInApp';
 import { NumericGraphDescription } from './NumericGraphDescription';
 
 // Two languages whose guide lacks one of its texts.
@@ -15,9 +15,12 @@ const storedLanguage = (code: string): Record<string, unknown> => ({ lng: { code
 
 const renderGuide = async (code: string) => {
   await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
-    </Stack.Navigator>,
+    <>
+      <SettingsSync />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
+      </Stack.Navigator>
+    </>,
     { settings: { ...storedLanguage(code) } },
   );
   const html = screen.queryByTestId('html-view');
@@ -39,12 +42,12 @@ describe('NumericGraphDescription', () => {
   });
 
   it.each([
-    ['a language without a guide', 'xx', [], ['What is it and how does it work?']],
-    ['a guide without a title', 'fr', ['Seulement le texte.'], ['Solo il titolo?']],
-    ['a guide without a text', 'it', ['Solo il titolo?'], ['Seulement le texte.']],
-  ])('shows the frame and what there is for %s', async (_, code, shown, absent) => {
+    ['a language without a guide', 'xx', 'Back', [], ['What is it and how does it work?']],
+    ['a guide without a title', 'fr', 'Retour', ['Seulement le texte.'], ['Solo il titolo?']],
+    ['a guide without a text', 'it', 'Indietro', ['Solo il titolo?'], ['Seulement le texte.']],
+  ])('shows the frame and what there is for %s', async (_, code, back, shown, absent) => {
     await renderGuide(code);
-    expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
     shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
     if (code === 'xx') expect(screen.queryByTestId('html-view')).toBeNull();

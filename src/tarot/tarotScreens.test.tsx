@@ -86,7 +86,7 @@ describe('the tarot screens', () => {
       'tarotCardSelection',
       'tarotCardDescription',
     ]);
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
   });
 
@@ -120,7 +120,7 @@ describe('the tarot screens', () => {
       });
       expect(handled).toBe(true);
     } else {
-      await fireEvent.press(screen.getByLabelText('back'));
+      await fireEvent.press(screen.getByLabelText('Back'));
     }
     expect(ref.getCurrentRoute()?.name).toBe('tarotCardSelection');
   });

@@ -143,18 +143,19 @@ describe('the handbook screen', () => {
     expect(route?.params).not.toBe(selectHandbook(store.getState()).items[0]);
     await fireEvent(screen.getByTestId('html-view'), 'layout', { nativeEvent: { layout: { width: 360 } } });
     expect(screen.getByText('starts')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(ref.getCurrentRoute()?.name).toBe('handbook');
     expect(screen.getByText('Aries in love')).toBeTruthy();
     expect(requests).toHaveLength(1);
   });
 
-  it('opens an entry without a title or text as a bare card and an empty article', async () => {
+  it.each([
+    ['without a title', { id: 1 }],
+    ['with a blank title', { id: 1, title: '  ' }],
+  ])('opens an entry %s as a bare card named by what it opens, and an empty article', async (_, entry) => {
     await openHandbook();
-    await answer({ items: [{ id: 1 }, null, 'nonsense'] });
-    const cards = screen
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityLabel === undefined);
+    await answer({ items: [entry, null, 'nonsense'] });
+    const cards = screen.getAllByRole('button', { name: 'Open article' });
     expect(cards).toHaveLength(1);
     await fireEvent.press(cards[0]);
     expect(ref.getCurrentRoute()?.name).toBe('handbookDetail');

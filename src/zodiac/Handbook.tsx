@@ -7,6 +7,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
+import { accessibleName } from '../components/accessibleName';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
@@ -32,8 +33,9 @@ export const GraphInfoItem = ({ label, value }: { label: string; value: number }
   // Each gauge its own gradient, as three gauges stand on one screen.
   const arcId = useId();
   return (
-    <View style={styles.gauge} accessible accessibilityLabel={`${label}: ${value}%`}>
-      <View style={styles.ring}>
+    // One picture for assistive technology, named by the trait and its figure.
+    <View style={styles.gauge} accessible role="img" aria-label={`${label}: ${value}%`}>
+      <View style={styles.ring} aria-hidden>
         <Svg width={GAUGE_EDGE} height={GAUGE_EDGE}>
           <Defs>
             <LinearGradient id={arcId} x1="0" y1="0" x2="1" y2="1">
@@ -72,7 +74,7 @@ export const GraphInfoItem = ({ label, value }: { label: string; value: number }
           </Text>
         </View>
       </View>
-      <Text size="xs" align="center" marginTop="xxs">
+      <Text size="xs" align="center" marginTop="xxs" aria-hidden>
         {label}
       </Text>
     </View>
@@ -110,16 +112,23 @@ export const ListHeader = () => (
 export type SimplePreviewCardProps = { title: string | null; onPress: () => void };
 
 /** A pressable card with a title and a chevron. */
-export const SimplePreviewCard = ({ title, onPress }: SimplePreviewCardProps) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={title ?? undefined} onPress={onPress}>
-    <Card theme="secondary" round paddingHorizontal="lg" paddingVertical="md" marginTop="sm">
-      <Row alignItems="center">
-        <View style={styles.previewTitle}>{title ? <Text weight="medium">{title}</Text> : null}</View>
-        <SvgIcon name="chevron-right" size="xl" theme="secondary" customStyles={styles.chevron} />
-      </Row>
-    </Card>
-  </Pressable>
-);
+export const SimplePreviewCard = ({ title, onPress }: SimplePreviewCardProps) => {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibleName([title], t('handbook_screen.open_entry'))}
+      onPress={onPress}
+    >
+      <Card theme="secondary" round paddingHorizontal="lg" paddingVertical="md" marginTop="sm">
+        <Row alignItems="center">
+          <View style={styles.previewTitle}>{title ? <Text weight="medium">{title}</Text> : null}</View>
+          <SvgIcon name="chevron-right" size="xl" theme="secondary" customStyles={styles.chevron} />
+        </Row>
+      </Card>
+    </Pressable>
+  );
+};
 
 /** One handbook row: it asks for an ad and opens the entry at once. */
 export const HandbookPreview = ({ item }: { item: HandbookItem }) => {

@@ -101,7 +101,10 @@ describe('the facts block', () => {
   it('asks for an interstitial and opens the handbook at once on a press of the picture', async () => {
     await mount(<ZodiacInfo />, { zodiacSign: 'leo' });
     expect(screen.getByTestId('zodiac-info-badge')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Leo' }));
+    const picture = screen.getByRole('button', { name: 'Open the Leo handbook' });
+    // Named by what it opens, not by the sign alone.
+    expect(picture.props.accessibilityLabel).toBe('Open the Leo handbook');
+    await fireEvent.press(picture);
     expect(mockShowInterstitial).toHaveBeenCalledTimes(1);
     expect(mockShowInterstitial).toHaveBeenCalledWith();
     expect(screen.getByText('handbook screen')).toBeTruthy();

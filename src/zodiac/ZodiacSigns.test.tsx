@@ -55,7 +55,7 @@ const mount = async (settings: Partial<SettingsData>) => {
 };
 
 const BIRTH_DATE = formatDateText(new Date(1990, 7, 5, 12));
-const signRow = (name: string) => screen.getByRole('button', { name });
+const signRow = (name: string) => screen.getByRole('radio', { name });
 
 describe('the own-sign screen', () => {
   it('lists the twelve signs under its title and marks only the own sign, not the viewed one', async () => {
@@ -82,6 +82,8 @@ describe('the own-sign screen', () => {
         backgroundColor: name === 'Leo' ? fillColors.secondaryTransparent : fillColors.primary,
       }),
     );
+    // The mark is told to assistive technology too: the own sign is the checked choice of the list.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([signRow('Leo')]);
   });
 
   it('sets both signs on a press, keeps the birth date, writes the record and goes back', async () => {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
+import { useArrowKeyFocus } from '../components/arrowKeyFocus';
 import { MenuItem } from '../components/MenuItem';
 import { CommonLayout } from '../components/ScreenFrames';
 
@@ -19,6 +20,7 @@ export const ZodiacSignItem = ({ sign }: { sign: ZodiacSign }) => {
       iconTheme="secondary"
       backgroundTheme={isOwn ? 'secondaryTransparent' : 'primary'}
       textWeight={isOwn ? 'medium' : 'regular'}
+      selected={isOwn}
       onPress={() => {
         // The write runs on; going back does not wait for it.
         setZodiacSign(sign);
@@ -33,12 +35,15 @@ export const ZodiacSignItem = ({ sign }: { sign: ZodiacSign }) => {
 /** The twelve signs, to change the own sign without touching the birth date. */
 export const ZodiacSigns = () => {
   const { t } = useTranslation();
+  const groupRef = useArrowKeyFocus('radio');
   return (
     <CommonLayout title={t('zodiac_signs_screen.title')}>
       <ScrollView>
-        {ZODIAC_SIGNS.map((sign) => (
-          <ZodiacSignItem key={sign} sign={sign} />
-        ))}
+        <View role="radiogroup" aria-label={t('zodiac_signs_screen.title')} ref={groupRef}>
+          {ZODIAC_SIGNS.map((sign) => (
+            <ZodiacSignItem key={sign} sign={sign} />
+          ))}
+        </View>
       </ScrollView>
     </CommonLayout>
   );

@@ -32,13 +32,13 @@ const TabItem = (props: MaterialTabItemProps<string>) => {
 };
 
 /** The app's default tab bar: the material bar, scrolling when the labels do not fit. */
-export const TabBar = (props: TabBarProps<string>) => {
+export const TabBar = ({ label, ...props }: TabBarProps<string> & { label?: string }) => {
   const { width, tabNames } = props;
   // Each tab is at least an equal share of the bar, so tabs that fit fill it evenly.
   const share = width && tabNames.length > 0 ? { minWidth: width / tabNames.length } : null;
   return (
     // The tabs' group, so assistive technology announces them as one set.
-    <View role="tablist">
+    <View role="tablist" aria-label={label}>
       <MaterialTabBar
         {...props}
         scrollEnabled

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   Container,
+  type TabBarProps,
   Lazy,
   ScrollView,
   Tab,
@@ -19,15 +21,21 @@ configureReanimatedLogger({ strict: false });
 export type { TabsContainerProps };
 
 /** The tab view with the app's header background and, unless the caller draws one, the app's tab bar. */
-export const TabsContainer = ({ renderTabBar, ...props }: TabsContainerProps) => (
-  <Container
-    {...props}
-    headerContainerStyle={styles.header}
-    renderTabBar={renderTabBar ?? TabBar}
-    // The default bar's height is known up front, which spares a first frame without it.
-    tabBarHeight={renderTabBar ? undefined : TAB_BAR_HEIGHT}
-  />
-);
+export const TabsContainer = ({ renderTabBar, label, ...props }: TabsContainerProps) => {
+  const renderDefaultBar = useCallback(
+    (barProps: TabBarProps<string>) => <TabBar {...barProps} label={label} />,
+    [label],
+  );
+  return (
+    <Container
+      {...props}
+      headerContainerStyle={styles.header}
+      renderTabBar={renderTabBar ?? renderDefaultBar}
+      // The default bar's height is known up front, which spares a first frame without it.
+      tabBarHeight={renderTabBar ? undefined : TAB_BAR_HEIGHT}
+    />
+  );
+};
 
 /** The name of the focused page of the enclosing container; a change of focus draws the caller again. */
 export const useFocusedTab = (): string => {

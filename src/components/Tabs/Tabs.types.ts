@@ -22,6 +22,8 @@ export type TabProps = {
 };
 
 export type TabsContainerProps = {
+  /** The default tab bar's name for assistive technology. */
+  label?: string;
   /** Pages mount only when first focused. */
   lazy?: boolean;
   renderHeader?: (props: TabBarRenderProps) => ReactElement | null;

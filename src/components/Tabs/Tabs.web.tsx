@@ -75,6 +75,7 @@ const isTab = (child: unknown): child is ReactElement<TabProps> => isValidElemen
  * tab bar laid over them, moved up as the focused page scrolls until the bar reaches the top.
  */
 export const TabsContainer = ({
+  label,
   lazy = false,
   renderHeader,
   allowHeaderOverscroll = false,
@@ -257,7 +258,7 @@ export const TabsContainer = ({
             {renderTabBar ? (
               <Drawn render={renderTabBar} props={barProps} />
             ) : (
-              <WebTabBar {...barProps} labels={labels} index={index} />
+              <WebTabBar {...barProps} labels={labels} index={index} label={label} />
             )}
           </View>
         </Animated.View>

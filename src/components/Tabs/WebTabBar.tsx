@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useArrowKeyFocus } from '../arrowKeyFocus';
 import { Text } from '../Text';
 import { tabBarStyles } from './tabBarLook';
 import type { TabBarRenderProps } from './Tabs.types';
@@ -14,6 +15,8 @@ export type WebTabBarProps = TabBarRenderProps & {
   labels: string[];
   /** Index of the focused tab. */
   index: number;
+  /** The bar's name for assistive technology. */
+  label?: string;
 };
 
 const glide = (value: Animated.Value, toValue: number) =>
@@ -28,8 +31,9 @@ const glide = (value: Animated.Value, toValue: number) =>
  * The browser's default tab bar, drawn like the phones' material bar: it scrolls sideways when the
  * labels do not fit, keeps the focused tab centred and marks it with the indicator only.
  */
-export const WebTabBar = ({ tabNames, onTabPress, width, labels, index }: WebTabBarProps) => {
+export const WebTabBar = ({ tabNames, onTabPress, width, labels, index, label }: WebTabBarProps) => {
   const bar = useRef<ScrollView>(null);
+  const groupRef = useArrowKeyFocus('tab');
   const [barWidth, setBarWidth] = useState(0);
   const [places, setPlaces] = useState<Record<string, Place>>({});
   const [left] = useState(() => new Animated.Value(0));
@@ -47,7 +51,7 @@ export const WebTabBar = ({ tabNames, onTabPress, width, labels, index }: WebTab
   // Each tab is at least an equal share of the bar, so tabs that fit fill it evenly.
   const share = width && tabNames.length > 0 ? { minWidth: width / tabNames.length } : null;
   return (
-    <View role="tablist">
+    <View role="tablist" aria-label={label} ref={groupRef}>
       <ScrollView
         ref={bar}
         horizontal

@@ -40,15 +40,17 @@ export const ZodiacCircleIcon = ({ name, label }: { name?: string | null; label?
   const glowId = useId();
   return (
     <View style={styles.box}>
-      <Svg width={GLOW_EDGE} height={GLOW_EDGE} style={styles.glow} pointerEvents="none">
-        <Defs>
-          <RadialGradient id={glowId} cx="50%" cy="50%" r="50%">
-            <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
-            <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill={`url(#${glowId})`} />
-      </Svg>
+      <View style={styles.glow} pointerEvents="none" aria-hidden>
+        <Svg width={GLOW_EDGE} height={GLOW_EDGE}>
+          <Defs>
+            <RadialGradient id={glowId} cx="50%" cy="50%" r="50%">
+              <Stop offset={OUTER / GLOW_EDGE} stopColor={GLOW.colour} />
+              <Stop offset={1} stopColor={fillColors.primaryVeryTransparent} />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={GLOW_EDGE / 2} cy={GLOW_EDGE / 2} r={GLOW_EDGE / 2} fill={`url(#${glowId})`} />
+        </Svg>
+      </View>
       <View style={styles.outer}>
         <View style={styles.inner}>
           <Image
