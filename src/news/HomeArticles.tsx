@@ -7,6 +7,7 @@ import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { START_LOCALE_TAG } from '../app/device';
 import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { keyedRows } from '../app/rowKeys';
 import { Html } from '../components/Html';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
@@ -15,7 +16,7 @@ import { MainError } from '../components/MainError';
 import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
-import { ArticleItem, articleKeys } from './articlesSlice';
+import type { ArticleItem } from './articlesSlice';
 import { useArticles } from './useArticles';
 import { useNewsPicture } from './newsPicture';
 
@@ -176,11 +177,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
   const { showInterstitial } = useAdmobInterstitialContext();
   const { changeState } = useAppRefresherContext();
   const { isLoading, isLoaded, isError, items } = useArticles({ autoLoad: initialLoadRequired });
-  const shown = useMemo(() => {
-    const first = items.slice(0, count);
-    const keys = articleKeys(first);
-    return first.map((item, index) => ({ item, key: keys[index] }));
-  }, [items, count]);
+  const shown = useMemo(() => keyedRows(items.slice(0, count)), [items, count]);
 
   if (isLoaded && !isError && !isLoading && items.length === 0) return null;
 

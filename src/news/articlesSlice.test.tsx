@@ -6,7 +6,6 @@ import { buildNewsPage } from '../../content-server/sampleNews';
 import { updateSettings } from '../app/settings/settingsSlice';
 import { AppStore, initStore } from '../app/store';
 import {
-  articleKeys,
   articlesSlice,
   loadArticlesAsync,
   loadNextArticlesAsync,
@@ -304,22 +303,5 @@ describe('parseNewsResponse', () => {
         _pagination: { currentPage: '2', pageCount: 3, perPage: 10 },
       }),
     ).toEqual({ items: [{ source: 'wire' }], _pagination: { pageCount: 3, perPage: 10 } });
-  });
-});
-
-describe('articleKeys', () => {
-  it('keys every row apart when ids repeat, are missing, or look alike', () => {
-    const keys = articleKeys([
-      { id: 1 },
-      { id: '1' },
-      {},
-      { id: 1 },
-      { id: 'a' },
-      {},
-      { id: 1 },
-      { id: 'a' },
-    ]);
-    expect(new Set(keys).size).toBe(8);
-    expect(keys[0]).toBe(articleKeys([{ id: 1 }])[0]);
   });
 });

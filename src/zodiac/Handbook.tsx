@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { keyedRows } from '../app/rowKeys';
 import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { SvgIcon } from '../components/Icons';
@@ -14,7 +15,7 @@ import { MainError } from '../components/MainError';
 import { CommonLayout, RefreshControlWrapper } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
 import { fillColors } from '../components/theme';
-import { HandbookItem, handbookRowKeys } from './handbookSlice';
+import type { HandbookItem } from './handbookSlice';
 import { useHandbook } from './useHandbook';
 import { getZodiacTraits, TRAIT_NAMES } from './zodiacInfo';
 import { ZodiacInfo } from './ZodiacInfo';
@@ -141,7 +142,6 @@ export const Handbook = () => {
   const { t } = useTranslation();
   const { zodiacSign } = useSettings();
   const { isLoading, isLoaded, isError, items, loadHandbook } = useHandbook();
-  const keys = handbookRowKeys(items);
 
   const body = () => {
     if (isLoading) return <LoaderView />;
@@ -160,8 +160,8 @@ export const Handbook = () => {
       >
         <ListHeader />
         <Margin horizontal="sm" bottom="md">
-          {items.map((item, index) => (
-            <HandbookPreview key={keys[index]} item={item} />
+          {keyedRows(items).map(({ item, key }) => (
+            <HandbookPreview key={key} item={item} />
           ))}
         </Margin>
       </ScrollView>
