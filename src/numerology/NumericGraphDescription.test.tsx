@@ -1,23 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
 import { NumericGraphDescription } from './NumericGraphDescription';
 
 // Two languages whose guide lacks one of its texts.
 jest.mock('./descriptions/fr.json', () => ({ text: '<p>Seulement le texte.</p>' }));
 jest.mock('./descriptions/it.json', () => ({ title: 'Solo il titolo?' }));
 
-const Stack = createNativeStackNavigator<{ numericGraphDescription: undefined }>();
-
 // A stored record may name a language the app does not know.
 const storedLanguage = (code: string): Record<string, unknown> => ({ lng: { code, string: code } });
 
 const renderGuide = async (code: string) => {
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
-    </Stack.Navigator>,
+  await renderStack(
+    { numericGraphDescription: NumericGraphDescription },
     { settings: { ...storedLanguage(code) } },
   );
   const html = screen.queryByTestId('html-view');
