@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
 import { Text } from '../components/Text';
@@ -47,15 +46,10 @@ export const CollapsedContent = ({ children, marginBottom, onPressMore }: Collap
 
 /** One calendar entry; a press asks for an ad and opens the entry at once with its whole record. */
 export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
-  const navigation = useNavigation();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const date = entryDateText(item, deviceUses24HourClock());
-  const open = () => {
-    showInterstitial();
-    navigation.navigate('calendarDetail', item);
-  };
   return (
-    <CollapsedContent marginBottom="md" onPressMore={open}>
+    <CollapsedContent marginBottom="md" onPressMore={() => navigateWithAd('calendarDetail', item)}>
       <Margin bottom="xs">
         <Text size="lg" weight="medium">
           {item.title}

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { START_LOCALE_TAG } from '../app/device';
-import type { RootNavigation } from '../app/routes';
 import { useAppRefresherContext } from '../app/refresh/AppRefresher';
 import { keyedRows } from '../app/rowKeys';
 import { Html } from '../components/Html';
@@ -140,8 +138,7 @@ export const PreviewCard = ({ title, date, picture, text, views, onPress }: Prev
 /** The preview of one article; a press asks for an ad and opens the reader at once. */
 export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const { title, publishedAtDuration, publishedAtDateTime, pictureUrl, text } = item;
   // Worked out once per publication time, not as the clock moves on.
   const views = useMemo(() => {
@@ -154,10 +151,6 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
     });
   }, [publishedAtDateTime, t]);
   const shownText = useMemo(() => previewText(text), [text]);
-  const open = () => {
-    showInterstitial();
-    navigation.navigate('article', { ...item });
-  };
   return (
     <PreviewCard
       title={title}
@@ -165,7 +158,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
       picture={pictureUrl}
       text={shownText}
       views={views}
-      onPress={open}
+      onPress={() => navigateWithAd('article', { ...item })}
     />
   );
 };
@@ -173,18 +166,12 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
 /** The news block of a home tab: title, see-all link and the first `count` previews. */
 export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const { changeState } = useAppRefresherContext();
   const { isLoading, isLoaded, isError, items } = useArticles({ autoLoad: initialLoadRequired });
   const shown = useMemo(() => keyedRows(items.slice(0, count)), [items, count]);
 
   if (isLoaded && !isError && !isLoading && items.length === 0) return null;
-
-  const openList = () => {
-    showInterstitial();
-    navigation.navigate('articles');
-  };
 
   return (
     <View testID="home-articles">
@@ -194,7 +181,12 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
-          <Text theme="interactPrimary" marginLeft="md" onPress={openList} accessibilityRole="link">
+          <Text
+            theme="interactPrimary"
+            marginLeft="md"
+            onPress={() => navigateWithAd('articles')}
+            accessibilityRole="link"
+          >
             {t('home_screen.main_articles.see_all')}
           </Text>
         </Row>

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { keyedRows } from '../app/rowKeys';
-import type { RootNavigation } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
@@ -124,15 +122,11 @@ export const SimplePreviewCard = ({ title, onPress }: SimplePreviewCardProps) =>
 
 /** One handbook row: it asks for an ad and opens the entry at once. */
 export const HandbookPreview = ({ item }: { item: HandbookItem }) => {
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   return (
     <SimplePreviewCard
       title={item.title ?? null}
-      onPress={() => {
-        showInterstitial();
-        navigation.navigate('handbookDetail', { ...item });
-      }}
+      onPress={() => navigateWithAd('handbookDetail', { ...item })}
     />
   );
 };
