@@ -4,13 +4,11 @@ import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nat
 
 import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { START_LOCALE_TAG } from '../app/device';
-import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { LoadStateBlock, loadStateView } from '../app/LoadStateBlock';
 import { keyedRows } from '../app/rowKeys';
 import { Html } from '../components/Html';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
-import { LoaderView } from '../components/LoaderView/LoaderView';
-import { MainError } from '../components/MainError';
 import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
@@ -167,11 +165,12 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
 export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
   const { t } = useTranslation();
   const navigateWithAd = useNavigateWithAd();
-  const { changeState } = useAppRefresherContext();
   const { isLoading, isLoaded, isError, items } = useArticles({ autoLoad: initialLoadRequired });
+  const flags = { isLoading, isLoaded, isError };
   const shown = useMemo(() => keyedRows(items.slice(0, count)), [items, count]);
 
-  if (isLoaded && !isError && !isLoading && items.length === 0) return null;
+  // Nothing to show after a load without error: not even the title.
+  if (loadStateView(flags, true).content && items.length === 0) return null;
 
   return (
     <View testID="home-articles">
@@ -190,13 +189,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
             {t('home_screen.main_articles.see_all')}
           </Text>
         </Row>
-        {isLoading ? (
-          <Margin vertical="xl">
-            <LoaderView />
-          </Margin>
-        ) : null}
-        {!isLoading && isLoaded && isError ? <MainError onReload={changeState} /> : null}
-        {!isLoading && isLoaded && !isError ? (
+        <LoadStateBlock {...flags} loaderAlone>
           <View>
             {shown.map(({ item, key }, index) => (
               <View key={key} style={index > 0 ? styles.gap : undefined}>
@@ -204,7 +197,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
               </View>
             ))}
           </View>
-        ) : null}
+        </LoadStateBlock>
       </Margin>
     </View>
   );
