@@ -93,6 +93,10 @@ describe('calendars in the browser', () => {
     await page.getByText(item.title, { exact: true }).last().waitFor();
     await page.screenshot({ path: join(OUTPUT, 'calendar-entry.png') });
     await expectAccessible(page, 'a calendar entry');
+    // On a screen lower than the text, the box it scrolls in takes the keyboard's focus.
+    await page.setViewportSize({ width: 390, height: 120 });
+    await expectAccessible(page, 'a calendar entry on a low screen');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText(item.date12, { exact: true }).waitFor();
   });

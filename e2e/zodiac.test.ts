@@ -68,6 +68,10 @@ describe('sign facts and handbook in the browser', () => {
     await shown(page, 'courage').waitFor();
     await page.screenshot({ path: join(OUTPUT, 'zodiac-article.png') });
     await expectAccessible(page, 'a handbook article');
+    // On a screen lower than the text, the box it scrolls in takes the keyboard's focus.
+    await page.setViewportSize({ width: 390, height: 120 });
+    await expectAccessible(page, 'a handbook article on a low screen');
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await shown(page, entries[5].title).waitFor();
     assert.equal(await shown(page, 'Read more').count(), 0);

@@ -1,5 +1,5 @@
 // Test harness shared by the feature tests: a loaded store under the app's providers.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -7,10 +7,17 @@ import { Provider } from 'react-redux';
 import { AppRefresherProvider, useAppRefresherContext } from '../src/app/refresh/AppRefresher';
 import { getSettings, SettingsData } from '../src/app/settings/settingsSlice';
 import { useSettingsSync } from '../src/app/settings/useSettingsSync';
-import { initStore } from '../src/app/store';
+import type { RootStackParamList } from '../src/app/routes';
+import { AppStore, initStore } from '../src/app/store';
 import { ForecastResponse, horoscopeSlice } from '../src/horoscope/horoscopeSlice';
 
-type AppState = { settings?: Partial<SettingsData>; forecast?: ForecastResponse | 'loading' | 'error' };
+export type AppState = {
+  settings?: Partial<SettingsData>;
+  forecast?: ForecastResponse | 'loading' | 'error';
+  /** What the store holds beside the settings and the forecast before the first render. */
+  prepare?: (store: AppStore) => void;
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+};
 
 // Records the refresh counter, so a test can tell how many app refreshes it caused.
 const RefreshProbe = ({ seen }: { seen: number[] }) => {
@@ -36,12 +43,16 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
  */
 export const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
-export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }: AppState = {}) => {
+export const renderInApp = async (
+  ui: ReactElement,
+  { settings = {}, forecast, prepare, navigation }: AppState = {},
+) => {
   const store = initStore();
   store.dispatch(getSettings(settings));
   if (forecast === 'loading') store.dispatch(horoscopeSlice.actions.load());
   else if (forecast === 'error') store.dispatch(horoscopeSlice.actions.error());
   else if (forecast) store.dispatch(horoscopeSlice.actions.success(forecast));
+  prepare?.(store);
   const seen: number[] = [];
   // Rendered in an async act(), so the answers already given and the device store's first reads
   // land as part of the mount.
@@ -49,7 +60,7 @@ export const renderInApp = async (ui: ReactElement, { settings = {}, forecast }:
     <AppRefresherProvider>
       <RefreshProbe seen={seen} />
       <Provider store={store}>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigation}>{ui}</NavigationContainer>
       </Provider>
     </AppRefresherProvider>,
   );

@@ -1,18 +1,44 @@
+import { calendarSlice } from '../calendar/calendarSlice';
+import { horoscopeSlice, loadHoroscopeAsync } from '../horoscope/horoscopeSlice';
 import i18n from '../locales/i18n';
-import { updateSettings } from './settings/settingsSlice';
+import { articlesSlice } from '../news/articlesSlice';
+import { handbookSlice } from '../zodiac/handbookSlice';
+import { remoteConfigSlice } from './remoteConfig/remoteConfigSlice';
+import { initialSettingsState, updateSettings } from './settings/settingsSlice';
 import { initStore } from './store';
+
+const SERVER_SLICES = [
+  ['articles', articlesSlice],
+  ['horoscope', horoscopeSlice],
+  ['handbook', handbookSlice],
+  ['remoteConfig', remoteConfigSlice],
+  ['calendar', calendarSlice],
+] as const;
 
 describe('initStore', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
-  it('starts every slice unloaded, the settings with only their preload', () => {
-    const state = initStore().getState();
-    expect(state.settings.isLoaded).toBe(false);
-    expect(state.horoscope).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
-    expect(state.remoteConfig).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
-    expect(state.calendar).toEqual({ isLoading: false, isLoaded: false, isError: false, data: {} });
-    expect(state.handbook).toEqual({ isLoading: false, isLoaded: false, isError: false, items: [] });
-    expect(state.articles).toMatchObject({ isLoaded: false, items: [], pagination: { isLastPage: true } });
+  it('holds the six slices in their order', () => {
+    expect(Object.keys(initStore().getState())).toEqual([
+      'articles',
+      'horoscope',
+      'handbook',
+      'settings',
+      'remoteConfig',
+      'calendar',
+    ]);
+  });
+
+  it.each(SERVER_SLICES)('starts %s unloaded, with nothing preloaded', (name, slice) => {
+    const state = initStore().getState()[name];
+    expect(state).toMatchObject({ isLoading: false, isLoaded: false, isError: false });
+    expect(state).toEqual(slice.getInitialState());
+  });
+
+  it('starts the settings unloaded, with the resolved language only', () => {
+    const { settings } = initStore().getState();
+    expect(settings.isLoaded).toBe(false);
+    expect(settings.data).toEqual({ ...initialSettingsState.data, lng: { code: 'en', string: 'English' } });
   });
 
   it.each([
@@ -24,10 +50,28 @@ describe('initStore', () => {
     expect(initStore().getState().settings.data.lng).toEqual(lng);
   });
 
-  it('gives independent stores', () => {
+  it('gives a new store none of what an earlier one holds', () => {
     const first = initStore();
-    const second = initStore();
     first.dispatch(updateSettings({ zodiacSign: 'leo' }));
+    first.dispatch(horoscopeSlice.actions.success({ leo: { forecast: {} } }));
+    const second = initStore();
     expect(second.getState().settings.data.zodiacSign).toBe('aries');
+    expect(second.getState().horoscope).toEqual(horoscopeSlice.getInitialState());
+  });
+
+  it("keeps a store's answer when a newer store has started the same load", async () => {
+    let answers: ((body: unknown) => void)[] = [];
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answers = [...answers, (body) => resolve(new Response(JSON.stringify(body), { status: 200 }))];
+        }),
+    ) as unknown as typeof fetch;
+    const first = initStore();
+    const loaded = first.dispatch(loadHoroscopeAsync());
+    initStore().dispatch(loadHoroscopeAsync());
+    answers[0]({ leo: { forecast: { today: { horoscope: 'first' } } } });
+    await loaded;
+    expect(first.getState().horoscope.data.leo?.forecast?.today?.horoscope).toBe('first');
   });
 });

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { cardNaming } from '../components/accessibleName';
 import { Html } from '../components/Html';
 import { Margin } from '../components/Layout';
@@ -58,16 +57,15 @@ export const CollapsedContent = ({ label, children, marginBottom, onPressMore }:
 /** One calendar entry; a press asks for an ad and opens the entry at once with its whole record. */
 export const CollapsedItem = ({ item }: { item: CalendarItem }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const date = entryDateText(item, deviceUses24HourClock());
   const naming = cardNaming([item.title, date], t('home_screen.calendar.read_more'));
-  const open = () => {
-    showInterstitial();
-    navigation.navigate('calendarDetail', item);
-  };
   return (
-    <CollapsedContent label={naming.label} marginBottom="md" onPressMore={open}>
+    <CollapsedContent
+      label={naming.label}
+      marginBottom="md"
+      onPressMore={() => navigateWithAd('calendarDetail', item)}
+    >
       <Margin bottom="xs">
         <Text size="lg" weight="medium">
           {item.title}

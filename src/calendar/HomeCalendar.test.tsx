@@ -1,17 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
 import { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '../../jest/renderStack';
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
 import { formatUtcOffset } from '../app/device';
-import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/AppRefresher';
-import { getSettings } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
 import type { RootStackParamList } from '../app/routes';
+import type { AppStore } from '../app/store';
 import { Picture } from '../components/MoonWidgetView/MoonWidgetView';
 import i18n from '../locales/i18n';
 import { LANGUAGE_CODES } from '../locales/languageCodes';
@@ -46,42 +42,21 @@ const MOON = {
 const SUN = { days: [entry('Solar day 9')], zodiacSigns: [entry('Sun in Virgo')] };
 const BOTH: CalendarResponse = { today: { date: 'monday, 9 march', moon: MOON, sun: SUN } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
-
-const RefreshProbe = ({ seen }: { seen: number[] }) => {
-  seen.push(useAppRefresherContext().state);
-  return null;
-};
-
 type State = 'loading' | 'error' | CalendarResponse | undefined;
 
-const mount = async (home: () => ReactElement, state?: State, lng: string = 'en') => {
-  const store = initStore();
-  store.dispatch(getSettings({ isOnboarded: true, lng: { code: lng, string: lng } as never }));
-  const { load, success, error } = calendarSlice.actions;
-  if (state === 'loading') store.dispatch(load());
-  else if (state === 'error') store.dispatch(error());
-  else if (state) store.dispatch(success(parseCalendar(state)));
-  const seen: number[] = [];
-  await render(
-    <AppRefresherProvider>
-      <RefreshProbe seen={seen} />
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={home} />
-            <Stack.Screen name="calendarDetail" component={CalendarDetail} />
-            <Stack.Screen name="calendarDescription" component={CalendarDescription} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </AppRefresherProvider>,
+const mount = (home: () => ReactElement, state?: State, lng: string = 'en') =>
+  renderStack(
+    { home, calendarDetail: CalendarDetail, calendarDescription: CalendarDescription },
+    {
+      settings: { isOnboarded: true, lng: { code: lng, string: lng } as never },
+      prepare: (store) => {
+        const { load, success, error } = calendarSlice.actions;
+        if (state === 'loading') store.dispatch(load());
+        else if (state === 'error') store.dispatch(error());
+        else if (state) store.dispatch(success(parseCalendar(state)));
+      },
+    },
   );
-  // Lets the icon font's first load end inside the test's act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { store, refreshes: () => seen[seen.length - 1] ?? 0 };
-};
 
 const block = (periodId: 'today' | 'tomorrow' = 'today', initialLoadRequired = false) =>
   function Block() {
@@ -195,12 +170,12 @@ describe('the home calendar block', () => {
         { timeZone: 'Europe/Kyiv', uses24hourClock: false, calendar: null, firstWeekday: null },
       ]);
     const item = entry('moon in leo', { extra: { kept: true }, moonPhaseNum: 5 });
-    await mount(block(), { today: { moon: { zodiacSigns: [item] } } });
+    const { navigation } = await mount(block(), { today: { moon: { zodiacSigns: [item] } } });
     const { showInterstitial } = useAdmobInterstitialContext();
     jest.mocked(showInterstitial).mockClear();
     await fireEvent.press(screen.getByText('moon in leo 2:00 PM'));
     expect(jest.mocked(showInterstitial).mock.calls).toEqual([[]]);
-    const route = ref.getCurrentRoute();
+    const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('calendarDetail');
     expect(route?.params).toEqual(item);
     expect(screen.getByText('Moon in leo')).toBeTruthy();
@@ -242,7 +217,7 @@ describe('the news gate', () => {
       <HomeCalendar periodId="tomorrow" initialLoadRequired={false} />
     </>
   );
-  const news = (store: ReturnType<typeof initStore>, outcome: 'load' | 'success' | 'error') =>
+  const news = (store: AppStore, outcome: 'load' | 'success' | 'error') =>
     act(() => {
       const { load, success, error } = articlesSlice.actions;
       if (outcome === 'load') store.dispatch(load());
@@ -306,16 +281,16 @@ describe('the calendar title', () => {
   });
 
   it('opens the guide from the info icon', async () => {
-    await mount(Title);
+    const { navigation } = await mount(Title);
     await fireEvent.press(screen.getByRole('button', { name: 'Open the calendar guide' }));
-    expect(ref.getCurrentRoute()?.name).toBe('calendarDescription');
+    expect(navigation.getCurrentRoute()?.name).toBe('calendarDescription');
   });
 });
 
 describe('the entry screen', () => {
   const open = async (params: RootStackParamList['calendarDetail']) => {
-    await mount(() => <></>);
-    await act(() => ref.navigate('calendarDetail', params));
+    const { navigation } = await mount(() => <></>);
+    await act(() => navigation.navigate('calendarDetail', params));
   };
 
   it('shows the title with a capital, the 24-hour date and the whole text', async () => {
@@ -347,16 +322,16 @@ describe('the guide screen', () => {
 
   it.each(LANGUAGE_CODES)('shows the %s guide', async (code) => {
     await act(() => i18n.changeLanguage(code));
-    await mount(() => <></>, undefined, code);
-    await act(() => ref.navigate('calendarDescription'));
+    const { navigation } = await mount(() => <></>, undefined, code);
+    await act(() => navigation.navigate('calendarDescription'));
     expect(screen.getByText(entryFor(calendarGuide, code)?.title ?? 'no guide')).toBeTruthy();
     expect(screen.getByText(i18n.t('home_screen.calendar.title'))).toBeTruthy();
     expect(screen.getByTestId('html-view')).toBeTruthy();
   });
 
   it('shows only the frame and its title for a language without a guide', async () => {
-    await mount(() => <></>, undefined, 'pl');
-    await act(() => ref.navigate('calendarDescription'));
+    const { navigation } = await mount(() => <></>, undefined, 'pl');
+    await act(() => navigation.navigate('calendarDescription'));
     expect(screen.getByText('Astrological calendars')).toBeTruthy();
     expect(screen.queryByTestId('html-view')).toBeNull();
   });

@@ -2,10 +2,8 @@ import { Fragment, ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PeriodId } from '../app/periods';
-import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { LoadStateBlock, loadStateView } from '../app/LoadStateBlock';
 import { Margin } from '../components/Layout';
-import { LoaderView } from '../components/LoaderView/LoaderView';
-import { MainError } from '../components/MainError';
 import { MoonWidgetView } from '../components/MoonWidgetView/MoonWidgetView';
 import { SolarWidgetView } from '../components/SolarWidgetView/SolarWidgetView';
 import { Text } from '../components/Text';
@@ -58,7 +56,6 @@ const titleOf = (item: CalendarItem | undefined) => item?.title ?? null;
 /** The block itself: title, load state, and the widget, switch and lists of the chosen calendar. */
 export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProps) => {
   const { t } = useTranslation();
-  const { changeState } = useAppRefresherContext();
   const calendar = useCalendar({ autoLoad: initialLoadRequired });
   const [selected, setSelected] = useState<CalendarId>('moon');
   const {
@@ -157,8 +154,8 @@ export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProp
     t,
   ]);
 
-  const isShown = isLoaded && !isError;
-  if (isShown && views.isMoonEmpty && views.isSunEmpty) return null;
+  const flags = { isLoading, isLoaded, isError };
+  if (loadStateView(flags).content && views.isMoonEmpty && views.isSunEmpty) return null;
   const both = !views.isMoonEmpty && !views.isSunEmpty;
   const only: CalendarId = views.isMoonEmpty ? 'sun' : 'moon';
 
@@ -167,28 +164,26 @@ export const LazyCalendar = ({ periodId, initialLoadRequired }: HomeCalendarProp
       <Margin separator vertical="lg" />
       <Margin horizontal="sm">
         <HomeCalendarTitle />
-        {isLoading ? (
-          <Margin vertical="xl">
-            <LoaderView />
-          </Margin>
-        ) : null}
-        {isLoaded && isError ? <MainError onReload={changeState} /> : null}
       </Margin>
-      {isShown && both ? (
-        <>
-          <Margin horizontal="sm">{views[selected].widget}</Margin>
-          <Margin bottom="md">
-            <SelectControl
-              label={t('home_screen.calendar.title')}
-              initialValue={selected}
-              items={switchItems}
-              onSelect={(id) => setSelected(id === 'sun' ? 'sun' : 'moon')}
-            />
-          </Margin>
-          <Margin horizontal="sm">{views[selected].lists}</Margin>
-        </>
-      ) : null}
-      {isShown && !both ? <Margin horizontal="sm">{views[only].lists}</Margin> : null}
+      {/* The switch spans the whole block: the content sets its own margins. */}
+      <LoadStateBlock {...flags} inset="sm">
+        {both ? (
+          <>
+            <Margin horizontal="sm">{views[selected].widget}</Margin>
+            <Margin bottom="md">
+              <SelectControl
+                label={t('home_screen.calendar.title')}
+                initialValue={selected}
+                items={switchItems}
+                onSelect={(id) => setSelected(id === 'sun' ? 'sun' : 'moon')}
+              />
+            </Margin>
+            <Margin horizontal="sm">{views[selected].lists}</Margin>
+          </>
+        ) : (
+          <Margin horizontal="sm">{views[only].lists}</Margin>
+        )}
+      </LoadStateBlock>
     </>
   );
 };

@@ -1,29 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { renderInApp } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
+import type { RootNavigation } from '../app/routes';
 import { Contact, RETURN_DELAY_MS } from './Contact';
 import { clearContactDraft, getContactDraft } from './contactDraft';
 
-type Routes = { start: undefined; previous: undefined; contact: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
-const Opener = ({ name, next }: { name: string; next: keyof Routes }) => {
-  const navigation = useNavigation<{ navigate: (route: keyof Routes) => void }>();
-  return <Text onPress={() => navigation.navigate(next)}>{`screen ${name}`}</Text>;
-};
+const opener = (name: string, next: 'languages' | 'contact') =>
+  function Opener() {
+    const navigation = useNavigation<RootNavigation>();
+    return <Text onPress={() => navigation.navigate(next)}>{`screen ${name}`}</Text>;
+  };
 
 // start -> previous -> contact, so that a second step back would show "screen start".
 const openContact = async () => {
-  const rendered = await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="start">{() => <Opener name="start" next="previous" />}</Stack.Screen>
-      <Stack.Screen name="previous">{() => <Opener name="previous" next="contact" />}</Stack.Screen>
-      <Stack.Screen name="contact" component={Contact} />
-    </Stack.Navigator>,
-  );
+  const rendered = await renderStack({
+    home: opener('start', 'languages'),
+    languages: opener('previous', 'contact'),
+    contact: Contact,
+  });
   await fireEvent.press(screen.getByText('screen start'));
   await reopen();
   return rendered;

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +7,8 @@ import { Text } from 'react-native';
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
-import { renderInApp, settle } from '../../jest/renderInApp';
+import { settle } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
 import { HomeHeader, SupportUkraineMenuItem } from './HomeHeader';
 
 jest.mock('../app/http', () => ({ ...jest.requireActual('../app/http'), fetchJson: jest.fn() }));
@@ -41,23 +41,21 @@ const storedRecord = async (): Promise<Partial<SettingsData> | null> => {
   return text ? JSON.parse(text) : null;
 };
 
-type Routes = { home: undefined; contact: undefined; languages: undefined; supportUkraine: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
-const StandIn = ({ name }: { name: string }) => {
-  const navigation = useNavigation();
-  return <Text onPress={() => navigation.goBack()}>{`screen ${name}`}</Text>;
-};
+const standIn = (name: string) =>
+  function StandIn() {
+    const navigation = useNavigation();
+    return <Text onPress={() => navigation.goBack()}>{`screen ${name}`}</Text>;
+  };
 
 // The home route holds the component under test; the routes it opens hold stand-ins that go back on a tap.
 const renderInStack = (ui: ReactElement, settings: Partial<SettingsData> = {}) =>
-  renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home">{() => ui}</Stack.Screen>
-      <Stack.Screen name="contact">{() => <StandIn name="contact" />}</Stack.Screen>
-      <Stack.Screen name="languages">{() => <StandIn name="languages" />}</Stack.Screen>
-      <Stack.Screen name="supportUkraine">{() => <StandIn name="supportUkraine" />}</Stack.Screen>
-    </Stack.Navigator>,
+  renderStack(
+    {
+      home: ui,
+      contact: standIn('contact'),
+      languages: standIn('languages'),
+      supportUkraine: standIn('supportUkraine'),
+    },
     { settings },
   );
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../jest/renderInApp';
 import { HomeHoroscope } from './HomeHoroscope';
+import { horoscopeSlice } from './horoscopeSlice';
 
 const leo = (today: Record<string, string | null>) => ({ leo: { forecast: { today } } });
 const full = {
@@ -55,6 +56,17 @@ describe('HomeHoroscope', () => {
     await renderInApp(<HomeHoroscope periodId="today" periodName="today" />, { forecast: 'loading' });
     expect(screen.getByTestId('loader-view')).toBeTruthy();
     expect(screen.queryByText('Wisdom of the Day')).toBeNull();
+  });
+
+  it('keeps the text and the cards under the loader while a new load runs', async () => {
+    await renderInApp(<HomeHoroscope periodId="today" periodName="today" />, {
+      settings: { zodiacSign: 'leo' },
+      forecast: leo(full),
+      prepare: (store) => store.dispatch(horoscopeSlice.actions.load()),
+    });
+    expect(screen.getByTestId('loader-view')).toBeTruthy();
+    expect(screen.getByText('Leo shines.')).toBeTruthy();
+    expect(screen.getByText('Wisdom of the Day')).toBeTruthy();
   });
 
   it('shows the error view whose Retry refreshes the app', async () => {

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { LoadStateBlock, loadStateView } from '../app/LoadStateBlock';
 import { useSettings } from '../app/settings/useSettings';
 import { PeriodId, PeriodName } from '../app/periods';
 import { Margin, Row } from '../components/Layout';
-import { LoaderView } from '../components/LoaderView/LoaderView';
-import { MainError } from '../components/MainError';
 import { Text } from '../components/Text';
 import { HomeNumericGraph } from '../numerology/HomeNumericGraph';
 import { HomeTarot } from '../tarot/HomeTarot';
@@ -22,9 +20,9 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
 /** The horoscope block of one period tab: title, text or its states, and the cards of the period. */
 export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = false }: HomeHoroscopeProps) => {
   const { t } = useTranslation();
-  const { changeState } = useAppRefresherContext();
   const { zodiacSign } = useSettings();
   const { isLoading, isLoaded, isError, horoscope } = useHoroscope({ autoLoad: initialLoadRequired });
+  const flags = { isLoading, isLoaded, isError };
 
   const record = (zodiacSign ? horoscope[zodiacSign]?.forecast?.[periodId] : null) ?? {};
   const text = textOf(record.horoscope);
@@ -34,7 +32,7 @@ export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = fals
   const affirmation = textOf(record.affirmation);
   const focus = textOf(record.focus);
   const title = t(`home_screen.main_horoscope.${periodName}`);
-  const isShown = isLoaded && !isError;
+  const isShown = loadStateView(flags).content;
 
   return (
     <>
@@ -50,17 +48,11 @@ export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = fals
               <HomeHoroscopeShare zodiacSign={zodiacSign} title={title} horoscope={text} />
             ) : null}
           </Row>
-          {isLoading ? (
-            <Margin vertical="xl">
-              <LoaderView />
-            </Margin>
-          ) : null}
-          {isLoaded && isError ? <MainError onReload={changeState} /> : null}
-          {isShown ? (
+          <LoadStateBlock {...flags}>
             <Text testID={`horoscope-text-${periodId}`}>
               {text || t('home_screen.main_horoscope.no_text')}
             </Text>
-          ) : null}
+          </LoadStateBlock>
         </Margin>
         {periodName === 'today' && text ? (
           <>

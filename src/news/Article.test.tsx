@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import { renderStack } from '../../jest/renderStack';
 import { Article } from './Article';
 import { articleGeometry, readerFrame } from './readerGeometry';
 
@@ -40,21 +38,13 @@ describe('the reader geometry', () => {
 });
 
 describe('the article reader', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const ref = createNavigationContainerRef<RootStackParamList>();
   const Home = () => <Text>home screen</Text>;
 
   const open = async (params: Record<string, unknown>) => {
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="article" component={Article} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { navigation } = await renderStack({ home: Home, article: Article });
     // Route params come from outside the screen, so the test hands over whatever it likes.
-    await act(() => ref.navigate('article', params));
+    await act(() => navigation.navigate('article', params));
+    return navigation;
   };
 
   const full = {
@@ -66,7 +56,7 @@ describe('the article reader', () => {
   };
 
   it('shows the picture header, both titles, the date and the text; the chevron returns', async () => {
-    await open(full);
+    const navigation = await open(full);
     expect(screen.getByTestId('article-header-picture').props.source).toEqual({ uri: full.pictureUrl });
     // The bar title only repeats the big one: a screen reader meets the title once, as the heading.
     expect(screen.getAllByText('The full moon', { includeHiddenElements: true })).toHaveLength(2);
@@ -75,7 +65,7 @@ describe('the article reader', () => {
     await fireEvent(screen.getByTestId('html-view'), 'layout', { nativeEvent: { layout: { width: 360 } } });
     expect(screen.getByText('text')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
   });
 
   it('without a picture has no header and no big title, and always shows the bar title', async () => {

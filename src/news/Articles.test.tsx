@@ -1,17 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../app/routes';
-import { AppRefresherProvider } from '../app/refresh/AppRefresher';
-import { getSettings } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
+import { settleList } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
+import type { AppStore } from '../app/store';
 import { Article } from './Article';
 import { Articles } from './Articles';
 import { ArticleItem, loadArticlesAsync, selectArticles } from './articlesSlice';
 import { LazyArticles } from './HomeArticles';
-import { settleList } from '../../jest/renderInApp';
 
 const mockShowInterstitial = jest.fn();
 jest.mock('../ads/AdmobInterstitialProvider', () => ({
@@ -47,31 +42,12 @@ beforeEach(() => {
   }) as unknown as typeof fetch;
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
 const Home = () => <LazyArticles count={1} initialLoadRequired />;
 
-const mount = async () => {
-  const store = initStore();
-  store.dispatch(getSettings({ isOnboarded: true }));
-  await act(() => {});
-  await renderStack(store);
-  return { store };
-};
-
-const renderStack = (store: ReturnType<typeof initStore>) =>
-  render(
-    <AppRefresherProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="articles" component={Articles} />
-            <Stack.Screen name="article" component={Article} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </AppRefresherProvider>,
+const mount = (prepare?: (store: AppStore) => void) =>
+  renderStack(
+    { home: Home, articles: Articles, article: Article },
+    { settings: { isOnboarded: true }, prepare },
   );
 
 const list = () => screen.getByTestId('articles-list');
@@ -106,9 +82,9 @@ describe('the news list', () => {
 
   it('keeps its rows and stops paging after a failed next page; a pull starts again from page 1', async () => {
     answers.set('1', { status: 200, body: page([1, 2], 1) });
-    const { store } = await mount();
+    const { store, navigation } = await mount();
     await screen.findByText('Article 1');
-    await act(() => ref.navigate('articles'));
+    await act(() => navigation.navigate('articles'));
     await act(() => list().props.onEndReached());
     await waitFor(() => expect(selectArticles(store.getState()).isErrorNext).toBe(true));
     await act(() => list().props.onEndReached());
@@ -124,9 +100,9 @@ describe('the news list', () => {
   });
 
   it('shows the error view after a failed first page, whose Retry asks for page 1 alone', async () => {
-    const { store } = await mount();
+    const { store, navigation } = await mount();
     await screen.findByText('Retry');
-    await act(() => ref.navigate('articles'));
+    await act(() => navigation.navigate('articles'));
     await waitFor(() => expect(screen.getAllByText('Retry')).toHaveLength(1));
     answers.set('1', { status: 200, body: page([1, 2], 1) });
     await fireEvent.press(screen.getByText('Retry'));
@@ -137,21 +113,18 @@ describe('the news list', () => {
 
   it('shows an empty list, without a message, for a first page without articles', async () => {
     answers.set('1', { status: 200, body: { items: [] } });
-    const store = initStore();
-    store.dispatch(getSettings({ isOnboarded: true }));
-    store.dispatch(loadArticlesAsync());
-    await renderStack(store);
-    await act(() => ref.navigate('articles'));
+    const { navigation } = await mount((store) => store.dispatch(loadArticlesAsync()));
+    await act(() => navigation.navigate('articles'));
     await waitFor(() => expect(list().props.data).toEqual([]));
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
   it('opens the reader with the whole article from a preview', async () => {
     answers.set('1', { status: 200, body: page([1, 2], 1) });
-    await mount();
+    const { navigation } = await mount();
     await fireEvent.press(await screen.findByRole('button', { name: /Article 1\b/ }));
     expect(mockShowInterstitial).toHaveBeenCalledWith();
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'article', params: article(1) });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'article', params: article(1) });
     expect(await screen.findByText('1 days ago')).toBeTruthy();
   });
 });

@@ -2,16 +2,17 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { keyedRows, type KeyedRow } from '../app/rowKeys';
 import { Margin } from '../components/Layout';
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
 import { CommonLayout, RefreshControlWrapper } from '../components/ScreenFrames';
 import { gaps } from '../components/theme';
-import { ArticleItem, articleKeys } from './articlesSlice';
+import type { ArticleItem } from './articlesSlice';
 import { useArticles } from './useArticles';
 import { ArticlePreview } from './HomeArticles';
 
-type Row = { item: ArticleItem; key: string };
+type Row = KeyedRow<ArticleItem>;
 
 /** The list's footer: a spinner while the next page is on its way. */
 export const InfinityLoader = () => {
@@ -41,10 +42,7 @@ const footer = (
 export const Articles = () => {
   const { t } = useTranslation();
   const { isLoading, isLoaded, isError, items, loadArticles, loadNextArticles } = useArticles();
-  const rows = useMemo(() => {
-    const keys = articleKeys(items);
-    return items.map((item, index) => ({ item, key: keys[index] }));
-  }, [items]);
+  const rows = useMemo(() => keyedRows(items), [items]);
   const onEndReached = useCallback(() => loadNextArticles(), [loadNextArticles]);
 
   const body = () => {

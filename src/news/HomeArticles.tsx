@@ -1,22 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { START_LOCALE_TAG } from '../app/device';
-import type { RootNavigation } from '../app/routes';
-import { useAppRefresherContext } from '../app/refresh/AppRefresher';
+import { LoadStateBlock, loadStateView } from '../app/LoadStateBlock';
+import { keyedRows } from '../app/rowKeys';
 import { cardNaming } from '../components/accessibleName';
 import { Html } from '../components/Html';
 import { SvgIcon } from '../components/Icons';
 import { Card, Margin, Row } from '../components/Layout';
-import { LoaderView } from '../components/LoaderView/LoaderView';
-import { MainError } from '../components/MainError';
 import { Text } from '../components/Text';
 import { FULL_SIZE_MEDIA_PROPORTION, gaps, radius } from '../components/theme';
 import { useHoroscope } from '../horoscope/useHoroscope';
-import { ArticleItem, articleKeys } from './articlesSlice';
+import type { ArticleItem } from './articlesSlice';
 import { useArticles } from './useArticles';
 import { useNewsPicture } from './newsPicture';
 
@@ -148,8 +145,7 @@ export const PreviewCard = ({ naming, title, date, picture, text, views, onPress
 /** The preview of one article; a press asks for an ad and opens the reader at once. */
 export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const { title, publishedAtDuration, publishedAtDateTime, pictureUrl, text } = item;
   // Worked out once per publication time, not as the clock moves on.
   const views = useMemo(() => {
@@ -162,10 +158,6 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
     });
   }, [publishedAtDateTime, t]);
   const shownText = useMemo(() => previewText(text), [text]);
-  const open = () => {
-    showInterstitial();
-    navigation.navigate('article', { ...item });
-  };
   return (
     <PreviewCard
       naming={cardNaming([publishedAtDuration, title], t('article_preview.open'))}
@@ -174,7 +166,7 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
       picture={pictureUrl}
       text={shownText}
       views={views}
-      onPress={open}
+      onPress={() => navigateWithAd('article', { ...item })}
     />
   );
 };
@@ -182,22 +174,13 @@ export const ArticlePreview = ({ item }: { item: ArticleItem }) => {
 /** The news block of a home tab: title, see-all link and the first `count` previews. */
 export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
-  const { changeState } = useAppRefresherContext();
+  const navigateWithAd = useNavigateWithAd();
   const { isLoading, isLoaded, isError, items } = useArticles({ autoLoad: initialLoadRequired });
-  const shown = useMemo(() => {
-    const first = items.slice(0, count);
-    const keys = articleKeys(first);
-    return first.map((item, index) => ({ item, key: keys[index] }));
-  }, [items, count]);
+  const flags = { isLoading, isLoaded, isError };
+  const shown = useMemo(() => keyedRows(items.slice(0, count)), [items, count]);
 
-  if (isLoaded && !isError && !isLoading && items.length === 0) return null;
-
-  const openList = () => {
-    showInterstitial();
-    navigation.navigate('articles');
-  };
+  // Nothing to show after a load without error: not even the title.
+  if (loadStateView(flags, true).content && items.length === 0) return null;
 
   return (
     <View testID="home-articles">
@@ -207,17 +190,16 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
           <Text size="lg" weight="medium" numberOfLines={1} shrink>
             {t('home_screen.main_articles.title')}
           </Text>
-          <Text theme="interactText" marginLeft="md" onPress={openList} accessibilityRole="link">
+          <Text
+            theme="interactText"
+            marginLeft="md"
+            onPress={() => navigateWithAd('articles')}
+            accessibilityRole="link"
+          >
             {t('home_screen.main_articles.see_all')}
           </Text>
         </Row>
-        {isLoading ? (
-          <Margin vertical="xl">
-            <LoaderView />
-          </Margin>
-        ) : null}
-        {!isLoading && isLoaded && isError ? <MainError onReload={changeState} /> : null}
-        {!isLoading && isLoaded && !isError ? (
+        <LoadStateBlock {...flags} loaderAlone>
           <View>
             {shown.map(({ item, key }, index) => (
               <View key={key} style={index > 0 ? styles.gap : undefined}>
@@ -225,7 +207,7 @@ export const LazyArticles = ({ count = 2, initialLoadRequired }: HomeArticlesPro
               </View>
             ))}
           </View>
-        ) : null}
+        </LoadStateBlock>
       </Margin>
     </View>
   );

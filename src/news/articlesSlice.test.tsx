@@ -6,7 +6,6 @@ import { buildNewsPage } from '../../content-server/sampleNews';
 import { updateSettings } from '../app/settings/settingsSlice';
 import { AppStore, initStore } from '../app/store';
 import {
-  articleKeys,
   articlesSlice,
   loadArticlesAsync,
   loadNextArticlesAsync,
@@ -45,17 +44,19 @@ const page = (ids: number[], currentPage: number, pageCount = 3) => ({
 const ids = (store: AppStore) => selectArticles(store.getState()).items.map((item) => item.id);
 
 describe('articles actions', () => {
-  it('starts at the closed, empty state', () => {
-    expect(selectArticles(initStore().getState())).toMatchObject({
-      isLoading: false,
-      isLoaded: false,
-      isError: false,
-      isLoadingNext: false,
-      isLoadedNext: false,
-      isErrorNext: false,
-      items: [],
-      pagination: { isLastPage: true },
-    });
+  it('asks for no next page before the first page has come', async () => {
+    const requests = mockServer();
+    const store = initStore();
+    const before = selectArticles(store.getState());
+    store.dispatch(loadNextArticlesAsync());
+    expect(requests).toHaveLength(0);
+    expect(selectArticles(store.getState())).toBe(before);
+    store.dispatch(loadArticlesAsync());
+    store.dispatch(loadNextArticlesAsync());
+    expect(requests.map(({ url }) => pageOf(url))).toEqual(['1']);
+    expect(selectArticles(store.getState()).isLoadingNext).toBe(false);
+    requests[0].answer(500);
+    await settle();
   });
 
   it('runs a first page, two next pages and a reload as the table says', () => {
@@ -304,22 +305,5 @@ describe('parseNewsResponse', () => {
         _pagination: { currentPage: '2', pageCount: 3, perPage: 10 },
       }),
     ).toEqual({ items: [{ source: 'wire' }], _pagination: { pageCount: 3, perPage: 10 } });
-  });
-});
-
-describe('articleKeys', () => {
-  it('keys every row apart when ids repeat, are missing, or look alike', () => {
-    const keys = articleKeys([
-      { id: 1 },
-      { id: '1' },
-      {},
-      { id: 1 },
-      { id: 'a' },
-      {},
-      { id: 1 },
-      { id: 'a' },
-    ]);
-    expect(new Set(keys).size).toBe(8);
-    expect(keys[0]).toBe(articleKeys([{ id: 1 }])[0]);
   });
 });

@@ -167,19 +167,3 @@ export const loadNextArticlesAsync = (): AppThunk<Promise<void>> => async (dispa
   dispatch(loadNext());
   await dispatch(articlesFeed.sendLoad(target, successNext, errorNext));
 };
-
-/**
- * Row keys that stay unique when the feed repeats an article: the id for its first occurrence,
- * the id and the occurrence for a repeat, the position for an article without id.
- */
-export const articleKeys = (items: ArticleItem[]): string[] => {
-  const seen = new Map<string, number>();
-  return items.map((item, index) => {
-    if (item.id === undefined) return `#${index}`;
-    // JSON keeps the text "1" apart from the number 1, and never holds a bare "#".
-    const id = JSON.stringify(item.id);
-    const count = (seen.get(id) ?? 0) + 1;
-    seen.set(id, count);
-    return count === 1 ? id : `${id}#${count}`;
-  });
-};

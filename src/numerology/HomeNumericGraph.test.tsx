@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AS_SETTINGS_KEY, updateSettings } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
 import { seriesPath } from './chartPaths';
 import type { HomeNumericGraph as HomeNumericGraphBlock } from './HomeNumericGraph';
 import { NumericGraphDescription } from './NumericGraphDescription';
@@ -41,23 +40,17 @@ const KEYWORDS_TODAY = 'responsibility, care, family, harmony, support.';
 const KEYWORDS_TOMORROW = 'intuition, reflection, wisdom, inner search.';
 const PROMPT = 'New Features!';
 
-type Routes = { home: undefined; numericGraphDescription: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+const Blocks = () => (
+  <>
+    <HomeNumericGraph periodId="today" />
+    <HomeNumericGraph periodId="tomorrow" />
+  </>
+);
 
 // Both tabs' blocks on the home route, and the guide on its own.
 const renderBlocks = (settings: Record<string, unknown> = {}) =>
-  renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home">
-        {() => (
-          <>
-            <HomeNumericGraph periodId="today" />
-            <HomeNumericGraph periodId="tomorrow" />
-          </>
-        )}
-      </Stack.Screen>
-      <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
-    </Stack.Navigator>,
+  renderStack(
+    { home: Blocks, numericGraphDescription: NumericGraphDescription },
     { settings: { lng: { code: 'en', string: 'English' }, ...settings } },
   );
 

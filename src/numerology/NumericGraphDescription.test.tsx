@@ -1,27 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp, SettingsSync } from '../../jest/renderInApp';
+import { SettingsSync } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
 import { NumericGraphDescription } from './NumericGraphDescription';
 
 // Two languages whose guide lacks one of its texts.
 jest.mock('./descriptions/fr.json', () => ({ text: '<p>Seulement le texte.</p>' }));
 jest.mock('./descriptions/it.json', () => ({ title: 'Solo il titolo?' }));
 
-const Stack = createNativeStackNavigator<{ numericGraphDescription: undefined }>();
-
 // A stored record may name a language the app does not know.
 const storedLanguage = (code: string): Record<string, unknown> => ({ lng: { code, string: code } });
 
 const renderGuide = async (code: string) => {
-  await renderInApp(
-    <>
-      <SettingsSync />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="numericGraphDescription" component={NumericGraphDescription} />
-      </Stack.Navigator>
-    </>,
-    { settings: { ...storedLanguage(code) } },
+  await renderStack(
+    { numericGraphDescription: NumericGraphDescription },
+    {
+      settings: { ...storedLanguage(code) },
+      around: (stack) => (
+        <>
+          <SettingsSync />
+          {stack}
+        </>
+      ),
+    },
   );
   const html = screen.queryByTestId('html-view');
   if (html) await fireEvent(html, 'layout', { nativeEvent: { layout: { width: 320, height: 0 } } });

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
-import type { RootNavigation } from '../app/routes';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { useSettings } from '../app/settings/useSettings';
 import { Margin } from '../components/Layout';
 import { TarotButton } from '../components/TarotButton/TarotButton';
@@ -19,8 +17,7 @@ const TAROT_TITLE_KEYS: Record<TarotPeriodId, string> = {
 /** The tarot entry of the today and this-week tabs: the drawn card, or the way to the deck. */
 export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const { zodiacSign, lngCode } = useSettings();
   const periodDates = usePeriodDates();
   const { cardId, isLoaded } = useTarotCardContext()[periodId];
@@ -33,10 +30,8 @@ export const HomeTarot = ({ periodId }: { periodId: TarotPeriodId }) => {
   }, [lngCode]);
 
   const onPress = () => {
-    // The ad never holds up the navigation.
-    showInterstitial();
-    if (cardId) navigation.navigate('tarotCardDescription', { title, periodId, tarotName, cardId });
-    else navigation.navigate('tarotCardSelection', { periodId, tarotName });
+    if (cardId) navigateWithAd('tarotCardDescription', { title, periodId, tarotName, cardId });
+    else navigateWithAd('tarotCardSelection', { periodId, tarotName });
   };
 
   return (

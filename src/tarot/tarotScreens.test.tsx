@@ -1,14 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, HardwareBackPressEvent, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { settle } from '../../jest/renderInApp';
-import { AppRefresherProvider } from '../app/refresh/AppRefresher';
-import { getSettings } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
-import type { RootStackParamList } from '../app/routes';
+import { renderStack } from '../../jest/renderStack';
 import { entryFor } from '../locales/perLanguage';
 import { TarotCardDescription } from './TarotCardDescription';
 import { TarotCardProvider } from './TarotCardProvider';
@@ -43,51 +36,37 @@ describe('shuffleArray', () => {
 });
 
 describe('the tarot screens', () => {
-  const Stack = createNativeStackNavigator<RootStackParamList>();
-  const ref = createNavigationContainerRef<RootStackParamList>();
   const Home = () => <Text>home screen</Text>;
 
-  const mount = async (lng: 'en' | 'de' = 'en') => {
-    const store = initStore();
-    store.dispatch(
-      getSettings({ isOnboarded: true, zodiacSign: 'leo', lng: { code: lng, string: lng } as never }),
+  const mount = (lng: 'en' | 'de' = 'en') =>
+    renderStack(
+      { home: Home, tarotCardSelection: TarotCardSelection, tarotCardDescription: TarotCardDescription },
+      {
+        settings: { isOnboarded: true, zodiacSign: 'leo', lng: { code: lng, string: lng } as never },
+        around: (stack) => <TarotCardProvider>{stack}</TarotCardProvider>,
+      },
     );
-    await renderAsync(
-      <AppRefresherProvider>
-        <Provider store={store}>
-          <TarotCardProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator>
-                <Stack.Screen name="home" component={Home} />
-                <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
-                <Stack.Screen name="tarotCardDescription" component={TarotCardDescription} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TarotCardProvider>
-        </Provider>
-      </AppRefresherProvider>,
-    );
-    await settle();
-  };
 
   it('opens the picked card once, however often it is touched, and back returns home', async () => {
-    await mount();
-    await act(() => ref.navigate('tarotCardSelection', { periodId: 'today', tarotName: 'Tarot of the Day' }));
+    const { navigation } = await mount();
+    await act(() =>
+      navigation.navigate('tarotCardSelection', { periodId: 'today', tarotName: 'Tarot of the Day' }),
+    );
     const cards = await screen.findAllByRole('button', { name: /^Select a Card \d+$/ });
     expect(cards).toHaveLength(77);
     await fireEvent.press(cards[0]);
     await fireEvent.press(cards[1]);
-    const route = ref.getCurrentRoute();
+    const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('tarotCardDescription');
     const { cardId } = route?.params as { cardId: string };
     expect(await screen.findByText(entryFor(tarotTexts.today, 'en')[cardId]?.name ?? 'missing')).toBeTruthy();
-    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual([
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'home',
       'tarotCardSelection',
       'tarotCardDescription',
     ]);
     await fireEvent.press(screen.getByLabelText('Back'));
-    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['home']);
   });
 
   it.each([
@@ -99,12 +78,12 @@ describe('the tarot screens', () => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
-    await mount();
+    const { navigation } = await mount();
     await act(() =>
-      ref.navigate('tarotCardSelection', { periodId: 'thisWeek', tarotName: 'Tip of the Week' }),
+      navigation.navigate('tarotCardSelection', { periodId: 'thisWeek', tarotName: 'Tip of the Week' }),
     );
     await act(() =>
-      ref.navigate('tarotCardDescription', {
+      navigation.navigate('tarotCardDescription', {
         title: 'Dec 25',
         periodId: 'thisWeek',
         tarotName: 'Tip of the Week',
@@ -122,13 +101,13 @@ describe('the tarot screens', () => {
     } else {
       await fireEvent.press(screen.getByLabelText('Back'));
     }
-    expect(ref.getCurrentRoute()?.name).toBe('tarotCardSelection');
+    expect(navigation.getCurrentRoute()?.name).toBe('tarotCardSelection');
   });
 
   it('shows neither name nor text for a card id without an entry', async () => {
-    await mount();
+    const { navigation } = await mount();
     await act(() =>
-      ref.navigate('tarotCardDescription', {
+      navigation.navigate('tarotCardDescription', {
         title: null,
         periodId: 'today',
         tarotName: 'Tarot of the Day',

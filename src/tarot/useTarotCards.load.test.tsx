@@ -1,14 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { settle } from '../../jest/renderInApp';
-import { AppRefresherProvider } from '../app/refresh/AppRefresher';
-import type { RootStackParamList } from '../app/routes';
-import { getSettings } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
+import { renderStack, StackNavigation } from '../../jest/renderStack';
 import { entryFor } from '../locales/perLanguage';
 import { loadTarotTexts } from './loadTarotTexts';
 import { TarotCardDescription } from './TarotCardDescription';
@@ -24,39 +18,27 @@ const englishTexts = {
   thisWeek: entryFor(tarotTexts.thisWeek, 'en'),
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
+const HomeStandIn = () => <Text>home screen</Text>;
 
-const mount = async () => {
-  const store = initStore();
-  store.dispatch(getSettings({ isOnboarded: true, zodiacSign: 'leo' }));
-  await renderAsync(
-    <AppRefresherProvider>
-      <Provider store={store}>
-        <TarotCardProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator>
-              <Stack.Screen name="home">{() => <Text>home screen</Text>}</Stack.Screen>
-              <Stack.Screen name="tarotCardSelection" component={TarotCardSelection} />
-              <Stack.Screen name="tarotCardDescription" component={TarotCardDescription} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </TarotCardProvider>
-      </Provider>
-    </AppRefresherProvider>,
+const mount = () =>
+  renderStack(
+    { home: HomeStandIn, tarotCardSelection: TarotCardSelection, tarotCardDescription: TarotCardDescription },
+    {
+      settings: { isOnboarded: true, zodiacSign: 'leo' },
+      around: (stack) => <TarotCardProvider>{stack}</TarotCardProvider>,
+    },
   );
-  await settle();
-};
 
 const SCREENS = [
   [
     'the deck',
-    () => ref.navigate('tarotCardSelection', { periodId: 'today', tarotName: 'Tarot of the Day' }),
+    (navigation: StackNavigation) =>
+      navigation.navigate('tarotCardSelection', { periodId: 'today', tarotName: 'Tarot of the Day' }),
   ],
   [
     'the description',
-    () =>
-      ref.navigate('tarotCardDescription', {
+    (navigation: StackNavigation) =>
+      navigation.navigate('tarotCardDescription', {
         title: null,
         periodId: 'today',
         tarotName: 'Tarot of the Day',
@@ -75,8 +57,8 @@ describe('the tarot screens before their texts are there', () => {
   it.each(SCREENS)('%s shows the loader until the texts come', async (_, open) => {
     let arrive: (texts: typeof englishTexts) => void = () => {};
     jest.mocked(loadTarotTexts).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-    await mount();
-    await act(async () => open());
+    const { navigation } = await mount();
+    await act(async () => open(navigation));
     expect(screen.getByTestId('loader-view')).toBeTruthy();
     expect(shown()).toBe('nothing');
     expect(loadTarotTexts).toHaveBeenLastCalledWith('en');
@@ -91,8 +73,8 @@ describe('the tarot screens before their texts are there', () => {
       .mocked(loadTarotTexts)
       .mockRejectedValueOnce(new Error('chunk failed to load'))
       .mockResolvedValue(englishTexts);
-    await mount();
-    await act(async () => open());
+    const { navigation } = await mount();
+    await act(async () => open(navigation));
     expect(await screen.findByText('Something went wrong :(')).toBeTruthy();
     expect(shown()).toBe('nothing');
     // The new load answers at once, so it lands with the press.

@@ -1,14 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '../../jest/renderStack';
 import { fetchJson, HttpStatusError, JsonResponse } from '../app/http';
-import type { RootStackParamList } from '../app/routes';
-import { AppRefresherProvider, useAppRefresherContext } from '../app/refresh/AppRefresher';
-import { getSettings, SettingsData } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
+import type { SettingsData } from '../app/settings/settingsSlice';
 import { Handbook } from './Handbook';
 import { selectHandbook } from './handbookSlice';
 import { HandbookDetail } from './HandbookDetail';
@@ -49,36 +44,15 @@ const ENTRIES = [
   { id: 'a2', title: 'Aries in love', text: '<p>Quick sparks.</p>' },
 ];
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const ref = createNavigationContainerRef<RootStackParamList>();
 const HomeStandIn = () => <Text>home screen</Text>;
 
-let refreshes: number[] = [];
-const RefreshProbe = () => {
-  refreshes.push(useAppRefresherContext().state);
-  return null;
-};
-
 const openHandbook = async (settings: Partial<SettingsData> = {}) => {
-  refreshes = [];
-  const store = initStore();
-  store.dispatch(getSettings({ zodiacSign: 'aries', ...settings }));
-  await render(
-    <AppRefresherProvider>
-      <RefreshProbe />
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={HomeStandIn} />
-            <Stack.Screen name="handbook" component={Handbook} />
-            <Stack.Screen name="handbookDetail" component={HandbookDetail} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </AppRefresherProvider>,
+  const rendered = await renderStack(
+    { home: HomeStandIn, handbook: Handbook, handbookDetail: HandbookDetail },
+    { settings: { zodiacSign: 'aries', ...settings } },
   );
-  await act(() => ref.navigate('handbook'));
-  return store;
+  await act(() => rendered.navigation.navigate('handbook'));
+  return rendered;
 };
 
 const isLoaderShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -108,7 +82,7 @@ describe('the handbook screen', () => {
   });
 
   it('shows the error view after a failure, and its Retry loads the list again without an app refresh', async () => {
-    await openHandbook();
+    const { refreshes } = await openHandbook();
     await fail();
     expect(screen.getByText('Something went wrong :(')).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
@@ -116,7 +90,7 @@ describe('the handbook screen', () => {
     expect(isLoaderShown()).toBe(true);
     await answer({ items: ENTRIES });
     expect(screen.getByText('Aries at work')).toBeTruthy();
-    expect(refreshes[refreshes.length - 1]).toBe(0);
+    expect(refreshes()).toBe(0);
   });
 
   it('turns the list into the loader on a pull, until the new answer arrives', async () => {
@@ -132,19 +106,19 @@ describe('the handbook screen', () => {
   });
 
   it('asks for an interstitial on a row and opens a copy of its entry; back shows the list with no new request', async () => {
-    const store = await openHandbook();
+    const { store, navigation } = await openHandbook();
     await answer({ items: ENTRIES });
     await fireEvent.press(screen.getByRole('button', { name: 'Aries at work' }));
     expect(mockShowInterstitial).toHaveBeenCalledTimes(1);
     expect(mockShowInterstitial).toHaveBeenCalledWith();
-    const route = ref.getCurrentRoute();
+    const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('handbookDetail');
     expect(route?.params).toEqual(ENTRIES[0]);
     expect(route?.params).not.toBe(selectHandbook(store.getState()).items[0]);
     await fireEvent(screen.getByTestId('html-view'), 'layout', { nativeEvent: { layout: { width: 360 } } });
     expect(screen.getByText('starts')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Back'));
-    expect(ref.getCurrentRoute()?.name).toBe('handbook');
+    expect(navigation.getCurrentRoute()?.name).toBe('handbook');
     expect(screen.getByText('Aries in love')).toBeTruthy();
     expect(requests).toHaveLength(1);
   });
@@ -153,12 +127,12 @@ describe('the handbook screen', () => {
     ['without a title', { id: 1 }],
     ['with a blank title', { id: 1, title: '  ' }],
   ])('opens an entry %s as a bare card named by what it opens, and an empty article', async (_, entry) => {
-    await openHandbook();
+    const { navigation } = await openHandbook();
     await answer({ items: [entry, null, 'nonsense'] });
     const cards = screen.getAllByRole('button', { name: 'Open article' });
     expect(cards).toHaveLength(1);
     await fireEvent.press(cards[0]);
-    expect(ref.getCurrentRoute()?.name).toBe('handbookDetail');
+    expect(navigation.getCurrentRoute()?.name).toBe('handbookDetail');
     expect(screen.queryByTestId('html-view')).toBeNull();
   });
 

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
-import type { RootNavigation } from '../app/routes';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
+import { keyedRows } from '../app/rowKeys';
 import { useSettings } from '../app/settings/useSettings';
 import { accessibleName } from '../components/accessibleName';
 import { SvgIcon } from '../components/Icons';
@@ -15,7 +14,7 @@ import { MainError } from '../components/MainError';
 import { CommonLayout, RefreshControlWrapper } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
 import { fillColors } from '../components/theme';
-import { HandbookItem, handbookRowKeys } from './handbookSlice';
+import type { HandbookItem } from './handbookSlice';
 import { useHandbook } from './useHandbook';
 import { getZodiacTraits, TRAIT_NAMES } from './zodiacInfo';
 import { ZodiacInfo } from './ZodiacInfo';
@@ -132,15 +131,11 @@ export const SimplePreviewCard = ({ title, onPress }: SimplePreviewCardProps) =>
 
 /** One handbook row: it asks for an ad and opens the entry at once. */
 export const HandbookPreview = ({ item }: { item: HandbookItem }) => {
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   return (
     <SimplePreviewCard
       title={item.title ?? null}
-      onPress={() => {
-        showInterstitial();
-        navigation.navigate('handbookDetail', { ...item });
-      }}
+      onPress={() => navigateWithAd('handbookDetail', { ...item })}
     />
   );
 };
@@ -150,7 +145,6 @@ export const Handbook = () => {
   const { t } = useTranslation();
   const { zodiacSign } = useSettings();
   const { isLoading, isLoaded, isError, items, loadHandbook } = useHandbook();
-  const keys = handbookRowKeys(items);
 
   const body = () => {
     if (isLoading) return <LoaderView />;
@@ -169,8 +163,8 @@ export const Handbook = () => {
       >
         <ListHeader />
         <Margin horizontal="sm" bottom="md">
-          {items.map((item, index) => (
-            <HandbookPreview key={keys[index]} item={item} />
+          {keyedRows(items).map(({ item, key }) => (
+            <HandbookPreview key={key} item={item} />
           ))}
         </Margin>
       </ScrollView>

@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { readTextMember } from '../app/isRecord';
 import type { RootRoute } from '../app/routes';
 import { useSettings } from '../app/settings/useSettings';
 import { Html } from '../components/Html';
-import { Margin } from '../components/Layout';
-import { CommonLayout } from '../components/ScreenFrames';
+import { ContentScreenLayout } from '../components/ScreenFrames';
 import { Text } from '../components/Text';
 
 /** One handbook entry in full: its title and its HTML text. */
@@ -18,19 +16,13 @@ export const HandbookDetail = () => {
   const title = readTextMember(params, 'title');
   const text = readTextMember(params, 'text');
   return (
-    <CommonLayout title={zodiacSign ? t(zodiacSign) : null}>
-      <ScrollView contentContainerStyle={styles.grow}>
-        <Margin horizontal="sm">
-          {title ? (
-            <Text size="xl" weight="medium" theme="highlight" marginBottom="sm">
-              {title}
-            </Text>
-          ) : null}
-          {text ? <Html html={text} /> : null}
-        </Margin>
-      </ScrollView>
-    </CommonLayout>
+    <ContentScreenLayout title={zodiacSign ? t(zodiacSign) : null}>
+      {title ? (
+        <Text size="xl" weight="medium" theme="highlight" marginBottom="sm">
+          {title}
+        </Text>
+      ) : null}
+      {text ? <Html html={text} /> : null}
+    </ContentScreenLayout>
   );
 };
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { formatDateText } from '../app/settings/birthDate';
 import { SettingsData } from '../app/settings/settingsSlice';
-import { renderInApp } from '../../jest/renderInApp';
+import { renderStack } from '../../jest/renderStack';
 import { zodiacCircleImages } from '../components/ZodiacCircleIcon/ZodiacCircleIcon';
 import { periodLine, ZodiacInfo } from './ZodiacInfo';
 
@@ -16,22 +15,13 @@ jest.mock('../ads/AdmobInterstitialProvider', () => ({
 }));
 beforeEach(() => mockShowInterstitial.mockClear());
 
-type Routes = { home: undefined; handbook: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 const HandbookStandIn = () => {
   const navigation = useNavigation();
   return <Text onPress={() => navigation.goBack()}>handbook screen</Text>;
 };
 
 const mount = (ui: ReactElement, settings: Partial<SettingsData>) =>
-  renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home">{() => ui}</Stack.Screen>
-      <Stack.Screen name="handbook" component={HandbookStandIn} />
-    </Stack.Navigator>,
-    { settings },
-  );
+  renderStack({ home: ui, handbook: HandbookStandIn }, { settings });
 
 const AUGUST_5 = formatDateText(new Date(1990, 7, 5, 12));
 

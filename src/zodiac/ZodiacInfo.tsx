@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
-import type { RootNavigation } from '../app/routes';
+import { useNavigateWithAd } from '../ads/useNavigateWithAd';
 import { useSettings } from '../app/settings/useSettings';
 import { ZodiacInfoView } from '../components/ZodiacInfoView/ZodiacInfoView';
 import { getZodiacSignInfo } from './zodiacInfo';
@@ -32,8 +30,7 @@ export type ZodiacInfoProps = { hasTitle?: boolean; isButton?: boolean; isPeriod
 /** The facts block of the sign being viewed; as a button its picture opens the handbook. */
 export const ZodiacInfo = ({ hasTitle = true, isButton = true, isPeriodLabel = false }: ZodiacInfoProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { showInterstitial } = useAdmobInterstitialContext();
+  const navigateWithAd = useNavigateWithAd();
   const { lngCode, zodiacSign, isRootZodiacSignCurrent, formattedBirthDate } = useSettings();
   const info = getZodiacSignInfo(lngCode, zodiacSign);
 
@@ -41,13 +38,7 @@ export const ZodiacInfo = ({ hasTitle = true, isButton = true, isPeriodLabel = f
     { isRootZodiacSignCurrent, formattedBirthDate, isPeriodLabel, period: info.period },
     (value) => t('zodiac_info.period#period', { period: value }),
   );
-  const onPress = isButton
-    ? () => {
-        // The ad never holds the handbook back.
-        showInterstitial();
-        navigation.navigate('handbook');
-      }
-    : null;
+  const onPress = isButton ? () => navigateWithAd('handbook') : null;
 
   return (
     <ZodiacInfoView

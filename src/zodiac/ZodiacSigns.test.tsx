@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderStack } from '../../jest/renderStack';
+import type { RootNavigation } from '../app/routes';
 import { ZODIAC_SIGNS } from '../app/zodiacSigns';
-import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { formatDateText } from '../app/settings/birthDate';
-import { AS_SETTINGS_KEY, getSettings, SettingsData } from '../app/settings/settingsSlice';
-import { initStore } from '../app/store';
+import { AS_SETTINGS_KEY, SettingsData } from '../app/settings/settingsSlice';
 import { fillColors } from '../components/theme';
 import { HomeHeader } from '../horoscope/HomeHeader';
 import { ZodiacSigns } from './ZodiacSigns';
@@ -20,12 +18,8 @@ jest.mock('../app/http', () => ({
   fetchJson: jest.fn(() => new Promise(() => {})),
 }));
 
-type Routes = { home: undefined; zodiacSigns: undefined; languages: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-const ref = createNavigationContainerRef<Routes>();
-
 const Home = () => {
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <>
       <Text>home screen</Text>
@@ -35,32 +29,18 @@ const Home = () => {
   );
 };
 
-const mount = async (settings: Partial<SettingsData>) => {
-  const store = initStore();
-  store.dispatch(getSettings(settings));
-  await render(
-    <AppRefresherProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="zodiacSigns" component={ZodiacSigns} />
-            <Stack.Screen name="languages">{() => <Text>languages</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </AppRefresherProvider>,
-  );
-  return store;
-};
+const Languages = () => <Text>languages</Text>;
+
+const mount = (settings: Partial<SettingsData>) =>
+  renderStack({ home: Home, zodiacSigns: ZodiacSigns, languages: Languages }, { settings });
 
 const BIRTH_DATE = formatDateText(new Date(1990, 7, 5, 12));
 const signRow = (name: string) => screen.getByRole('radio', { name });
 
 describe('the own-sign screen', () => {
   it('lists the twelve signs under its title and marks only the own sign, not the viewed one', async () => {
-    await mount({ rootZodiacSign: 'leo', zodiacSign: 'aries' });
-    await act(() => ref.navigate('zodiacSigns'));
+    const { navigation } = await mount({ rootZodiacSign: 'leo', zodiacSign: 'aries' });
+    await act(() => navigation.navigate('zodiacSigns'));
     expect(screen.getByText('Your Zodiac Sign')).toBeTruthy();
     const names = [
       'Aries',
@@ -87,10 +67,14 @@ describe('the own-sign screen', () => {
   });
 
   it('sets both signs on a press, keeps the birth date, writes the record and goes back', async () => {
-    const store = await mount({ rootZodiacSign: 'leo', zodiacSign: 'aries', birthDate: BIRTH_DATE });
-    await act(() => ref.navigate('zodiacSigns'));
+    const { store, navigation } = await mount({
+      rootZodiacSign: 'leo',
+      zodiacSign: 'aries',
+      birthDate: BIRTH_DATE,
+    });
+    await act(() => navigation.navigate('zodiacSigns'));
     await fireEvent.press(signRow('Virgo'));
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
     expect(store.getState().settings.data).toMatchObject({
       rootZodiacSign: 'virgo',
       zodiacSign: 'virgo',
@@ -117,7 +101,7 @@ describe('the own-sign row of the settings menu', () => {
   });
 
   it('shows the own sign between the birth date and the language, closes the menu and opens the screen', async () => {
-    await mount({ rootZodiacSign: 'leo', zodiacSign: 'aries' });
+    const { navigation } = await mount({ rootZodiacSign: 'leo', zodiacSign: 'aries' });
     await openMenu();
     const buttons = screen.getAllByRole('button');
     const position = (text: string) =>
@@ -129,8 +113,8 @@ describe('the own-sign row of the settings menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Your Zodiac Sign'));
     });
-    expect(ref.getCurrentRoute()?.name).toBe('zodiacSigns');
-    await act(() => ref.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('zodiacSigns');
+    await act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByText('Date of birth')).not.toBeOnTheScreen());
   });
 });

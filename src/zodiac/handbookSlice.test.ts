@@ -2,7 +2,6 @@ import { fetchJson } from '../app/http';
 import { SettingsData, updateSettings } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import {
-  handbookRowKeys,
   handbookSlice,
   HandbookState,
   loadHandbookAsync,
@@ -125,27 +124,5 @@ describe('the handbook slice', () => {
       { id: 2, title: null, text: null },
       entry(3),
     ]);
-  });
-});
-
-describe('handbookRowKeys', () => {
-  it('keys by a unique id and by position where the id is missing or shared', () => {
-    expect(
-      handbookRowKeys([
-        { id: 1, title: null, text: null },
-        { id: 'a', title: null, text: null },
-        { title: null, text: null },
-        { id: 'a', title: null, text: null },
-        { id: '1x', title: null, text: null },
-      ]),
-    ).toEqual(['id:1', 'position:1', 'position:2', 'position:3', 'id:1x']);
-  });
-
-  it('gives an id 1 and an id "1" no shared key', () => {
-    const keys = handbookRowKeys([
-      { id: 1, title: null, text: null },
-      { id: '1', title: null, text: null },
-    ]);
-    expect(new Set(keys).size).toBe(2);
   });
 });

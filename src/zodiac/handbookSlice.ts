@@ -49,14 +49,3 @@ export const handbookFeed = createContentSlice({
 
 export const handbookSlice = handbookFeed.slice;
 export const loadHandbookAsync = handbookFeed.loadAsync;
-
-/** Row keys: an entry's id where no other entry shares it, else its position. */
-export const handbookRowKeys = (items: HandbookItem[]): string[] => {
-  const counts = new Map<string, number>();
-  items.forEach(({ id }) => {
-    if (id !== undefined) counts.set(String(id), (counts.get(String(id)) ?? 0) + 1);
-  });
-  return items.map(({ id }, index) =>
-    id !== undefined && counts.get(String(id)) === 1 ? `id:${id}` : `position:${index}`,
-  );
-};

@@ -1,3 +1,5 @@
+import { formatShortDate } from '../../components/shortDate';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -60,14 +62,5 @@ export const parseDateText = (text: string | null | undefined): Date | null => {
 /** The local calendar date of a stored date text, formatted for the interface language ("Mar 5, 1991"). */
 export const formatBirthDate = (text: string | null, lngCode: string | null): string | null => {
   const date = parseDateText(text);
-  if (!date) return null;
-  try {
-    return new Intl.DateTimeFormat(lngCode ?? undefined, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    }).format(date);
-  } catch {
-    return null;
-  }
+  return date ? formatShortDate(date, lngCode) : null;
 };

@@ -57,7 +57,8 @@ describe('the offered days', () => {
     ['en', 'Dec 25, 2027'],
     ['de', '25. Dez. 2027'],
     ['uk', '25 груд. 2027 р.'],
-  ])('are written in %s as %s', (lngCode, text) => {
+    ['a language the platform cannot read', '2027-12-25', 'not a tag!'],
+  ])('are written in %s as %s', (name, text, lngCode = name) => {
     expect(formatRangeDay(latest, lngCode)).toBe(text);
   });
 });

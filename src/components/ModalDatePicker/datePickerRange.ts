@@ -1,3 +1,5 @@
+import { formatShortDate } from '../shortDate';
+
 export const EARLIEST_DATE = new Date(Date.UTC(1900, 0, 1));
 
 /** One calendar year after a moment, same month, day and time; 29 February rolls over to 1 March. */
@@ -24,17 +26,8 @@ export const isOfferedDay = (value: string, earliest = EARLIEST_DATE, latest = L
   fromInputValue(value) !== null && value >= toInputValue(earliest) && value <= toInputValue(latest);
 
 /** A bound of the range as the interface language writes a date ("Jan 1, 1900"). */
-export const formatRangeDay = (date: Date, lngCode: string | null): string => {
-  try {
-    return new Intl.DateTimeFormat(lngCode ?? undefined, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    }).format(date);
-  } catch {
-    return toInputValue(date);
-  }
-};
+export const formatRangeDay = (date: Date, lngCode: string | null): string =>
+  formatShortDate(date, lngCode) ?? toInputValue(date);
 
 /** The "yyyy-mm-dd" text of a date input read as local noon of that day, so no zone shifts the day. */
 export const fromInputValue = (value: string): Date | null => {

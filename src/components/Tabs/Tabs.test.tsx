@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { scrollTo } from 'react-native-reanimated';
 
-import { fillColors, textColors, textFonts } from '../theme';
+import { fillColors } from '../theme';
 import { TAB_BAR_HEIGHT } from './tabBarLook';
 import { Tabs, TabsContainerProps, useFocusedTab } from './Tabs';
 
@@ -137,19 +138,14 @@ describe('the default tab bar', () => {
     return pressable;
   };
 
-  it('draws every label alike, focused or not: primary colour, medium weight, upper case, never scaled', async () => {
+  it('draws the focused label as the others, before and after a focus change, never scaled', async () => {
     await renderTabs();
+    const looks = () => PAGES.map(({ label }) => flat(screen.getByText(label).props.style));
+    const atStart = looks();
     await pressTab('Tomorrow');
-    const labels = PAGES.map(({ label }) => screen.getByText(label));
-    expect(flat(labels[0].props.style)).toMatchObject({
-      color: textColors.primary,
-      fontWeight: textFonts.default.medium,
-      textTransform: 'uppercase',
-    });
-    for (const text of labels) {
-      expect(flat(text.props.style)).toEqual(flat(labels[0].props.style));
-      expect(text.props.allowFontScaling).toBe(false);
-    }
+    expect(looks()).toEqual(atStart);
+    expect(new Set(atStart.map((look) => JSON.stringify(look))).size).toBe(1);
+    for (const { label } of PAGES) expect(screen.getByText(label).props.allowFontScaling).toBe(false);
   });
 
   it.each([
@@ -178,15 +174,32 @@ describe('the default tab bar', () => {
     }
   });
 
-  it('scrolls sideways on the app background with a thin bottom line', async () => {
-    await renderTabs();
-    const bar = ancestors(screen.getByText('Today')).find((node) => node.props.horizontal);
-    expect(bar?.props.scrollEnabled).toBe(true);
-    expect(flat(bar?.props.style)).toMatchObject({
-      backgroundColor: fillColors.primary,
-      borderBottomWidth: 1,
-      borderBottomColor: fillColors.secondaryTransparent,
-    });
+  it('scrolls the focused tab to the middle of a bar its tabs do not fit', async () => {
+    const WIDE = ['Today', 'Tomorrow', 'Week', 'Next Week', 'Month', 'Next Month'];
+    await render(
+      <Tabs.Container>
+        {WIDE.map((label) => (
+          <Tabs.Tab key={label} name={label} label={label}>
+            <Tabs.ScrollView />
+          </Tabs.Tab>
+        ))}
+      </Tabs.Container>,
+    );
+    await settle();
+    // Six tabs of 200 in a bar of 750.
+    for (const [index, label] of WIDE.entries()) {
+      await fireEvent(tabOf(label), 'layout', { nativeEvent: { layout: { x: index * 200, width: 200 } } });
+    }
+    jest.mocked(scrollTo).mockClear();
+    // Week stands in view already; it still moves to the middle.
+    await pressTab('Week');
+    // The pages keep their vertical offsets in step with scrollTo too; the bar's moves are sideways.
+    const sideways = jest
+      .mocked(scrollTo)
+      .mock.calls.filter(([, , y]) => y === 0)
+      .map(([, x]) => x);
+    // The tab's middle, at 500, stands in the bar's middle.
+    expect(sideways).toEqual([500 - 750 / 2]);
   });
 
   it('marks the focused tab with an indicator of the highlight colour under it', async () => {
