@@ -17,6 +17,7 @@ import {
   SupportUkraine,
   TarotCardDescription,
   TarotCardSelection,
+  usePreloadScreens,
   ZodiacSigns,
 } from './screens';
 import { useScreenViews } from './useScreenViews';
@@ -29,6 +30,7 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: fillCol
 export const Navigator = () => {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const logCurrentRoute = useScreenViews(navigationRef);
+  usePreloadScreens();
 
   return (
     <NavigationContainer

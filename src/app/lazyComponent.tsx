@@ -12,6 +12,8 @@ import {
 
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
+import { CommonLayout } from '../components/ScreenFrames';
+import { sharedLoad } from './sharedLoad';
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
@@ -42,19 +44,34 @@ const RetryContext = createContext<() => void>(() => {});
 // chunk's answer rather than a throw, so React never reports it to the page as an uncaught error.
 const MissingChunk: ComponentType = () => <MainError onReload={useContext(RetryContext)} />;
 
+/** A component whose code comes as a chunk of its own, and the way to fetch that code ahead. */
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code if it is not there yet; a failure is forgotten, as for a drawing. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A component whose code the browser fetches as a chunk of its own the first time it is drawn,
- * with `fallback` meanwhile. A failed fetch shows the error view and is forgotten: the next
- * drawing of the component (a Retry, the app refresh, the screen opened again) fetches it again.
+ * A component whose code the browser fetches as a chunk of its own the first time it is drawn
+ * (or preloaded), with `fallback` meanwhile. Once the code is there, a drawing shows the component
+ * at once, without suspending, so the fallback never flashes. A failed fetch shows the error view and
+ * is forgotten: the next drawing of the component (a Retry, the app refresh, the screen opened
+ * again) fetches it again.
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): ComponentType<P> => {
+): LazyComponent<P> => {
+  let arrived: ComponentType<P> | null = null;
+  const fetchCode = sharedLoad(() =>
+    load().then((component) => {
+      arrived = component;
+      return component;
+    }),
+  );
   let failed = false;
   const make = () => {
     const chunk: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-      load().then(
+      fetchCode().then(
         (component): { default: ComponentType<P> } => ({ default: component }),
         () => {
           if (chunk === shared) failed = true;
@@ -65,7 +82,8 @@ export const lazyComponent = <P extends object>(
     return chunk;
   };
   let shared = make();
-  const current = () => {
+  const current = (): ComponentType<P> => {
+    if (arrived) return arrived;
     if (failed) {
       failed = false;
       shared = make();
@@ -86,10 +104,25 @@ export const lazyComponent = <P extends object>(
       </RetryContext.Provider>
     );
   };
-  return LazyComponent;
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => {
+        // Drawing the component asks again and shows the failure.
+      },
+    );
+  return Object.assign(LazyComponent, { preload });
 };
 
-/** A screen fetched on first opening, with the loader meanwhile. */
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<object> =>
+// A first opening before the code is there keeps the screen's frame, so the back button is there
+// from the first frame and the loader stands where the content will.
+const ScreenLoader = () => (
+  <CommonLayout>
+    <LoaderView />
+  </CommonLayout>
+);
+
+/** A screen of the stack fetched on first opening (or ahead), with its frame and the loader meanwhile. */
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<object> =>
   // The stack hands every screen the props it declares (its route and navigation).
-  lazyComponent(load as () => Promise<ComponentType<object>>, <LoaderView />);
+  lazyComponent(load as () => Promise<ComponentType<object>>, <ScreenLoader />);

@@ -13,3 +13,6 @@ export { TarotCardSelection } from '../tarot/TarotCardSelection';
 export { Handbook } from '../zodiac/Handbook';
 export { HandbookDetail } from '../zodiac/HandbookDetail';
 export { ZodiacSigns } from '../zodiac/ZodiacSigns';
+
+/** The phones have every screen's code at hand: nothing to fetch ahead. */
+export const usePreloadScreens = () => {};
