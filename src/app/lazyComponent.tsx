@@ -1,14 +1,4 @@
-import {
-  Component,
-  ComponentType,
-  createContext,
-  lazy,
-  LazyExoticComponent,
-  ReactNode,
-  Suspense,
-  useContext,
-  useState,
-} from 'react';
+import { Component, ComponentType, ReactNode, useEffect, useState } from 'react';
 
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
@@ -38,24 +28,20 @@ class DrawBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const RetryContext = createContext<() => void>(() => {});
-
-// Drawn in place of a chunk that failed to arrive (offline, a new release). The failure is the
-// chunk's answer rather than a throw, so React never reports it to the page as an uncaught error.
-const MissingChunk: ComponentType = () => <MainError onReload={useContext(RetryContext)} />;
-
 /** A component whose code comes as a chunk of its own, and the way to fetch that code ahead. */
 export type LazyComponent<P> = ComponentType<P> & {
   /** Fetches the code if it is not there yet; a failure is forgotten, as for a drawing. */
   preload: () => Promise<void>;
 };
 
+type Code<P> = { component: ComponentType<P> | null; failed: boolean };
+
 /**
  * A component whose code the browser fetches as a chunk of its own the first time it is drawn
- * (or preloaded), with `fallback` meanwhile. Once the code is there, a drawing shows the component
- * at once, without suspending, so the fallback never flashes. A failed fetch shows the error view and
- * is forgotten: the next drawing of the component (a Retry, the app refresh, the screen opened
- * again) fetches it again.
+ * (or preloaded), with `fallback` until it arrives. Once the code is there, a drawing shows the
+ * component at once, so the fallback never flashes; while it is on its way the fallback stays only
+ * as long as the fetch takes. A failed fetch shows the error view and is forgotten: the next drawing
+ * of the component (a Retry, the app refresh, the screen opened again) fetches it again.
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -68,40 +54,36 @@ export const lazyComponent = <P extends object>(
       return component;
     }),
   );
-  let failed = false;
-  const make = () => {
-    const chunk: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-      fetchCode().then(
-        (component): { default: ComponentType<P> } => ({ default: component }),
-        () => {
-          if (chunk === shared) failed = true;
-          return { default: MissingChunk };
-        },
-      ),
-    );
-    return chunk;
-  };
-  let shared = make();
-  const current = (): ComponentType<P> => {
-    if (arrived) return arrived;
-    if (failed) {
-      failed = false;
-      shared = make();
-    }
-    return shared;
-  };
+  const present = (): Code<P> => ({ component: arrived, failed: false });
 
   const LazyComponent = (props: P) => {
-    const [Loaded, setLoaded] = useState(current);
-    const retry = () => setLoaded(() => current());
+    const [code, setCode] = useState(present);
+    useEffect(() => {
+      if (code.component || code.failed) return;
+      let isCurrent = true;
+      fetchCode().then(
+        (component) => {
+          if (isCurrent) setCode({ component, failed: false });
+        },
+        // The failure is the chunk's answer rather than a throw, so React never reports it to the
+        // page as an uncaught error.
+        () => {
+          if (isCurrent) setCode({ component: null, failed: true });
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [code]);
+    const retry = () => setCode(present());
+
+    if (code.failed) return <MainError onReload={retry} />;
+    if (!code.component) return fallback;
+    const Loaded = code.component;
     return (
-      <RetryContext.Provider value={retry}>
-        <DrawBoundary onRetry={retry}>
-          <Suspense fallback={fallback}>
-            <Loaded {...props} />
-          </Suspense>
-        </DrawBoundary>
-      </RetryContext.Provider>
+      <DrawBoundary onRetry={retry}>
+        <Loaded {...props} />
+      </DrawBoundary>
     );
   };
   const preload = () =>
