@@ -5,8 +5,8 @@ import { useAfterFirstPaint } from './firstPaint';
 import { LazyComponent, lazyComponent, lazyScreen } from './lazyComponent';
 
 // In the browser every screen but home is a chunk of its own, so the start fetches only the start
-// chain and the home screen; the others come at idle time once home has settled, or when a screen
-// opens first.
+// chain and the home screen; the others come at idle time once home has settled (the contact form as
+// the settings menu opens), or when a screen opens first.
 export const CalendarDescription = lazyScreen(() =>
   import('../calendar/CalendarDescription').then((m) => m.CalendarDescription),
 );
@@ -41,7 +41,8 @@ export const HandbookDetail = lazyScreen(() =>
 );
 export const ZodiacSigns = lazyScreen(() => import('../zodiac/ZodiacSigns').then((m) => m.ZodiacSigns));
 
-// Those home opens first come first; the contact form, the largest, comes last.
+// Those home opens first come first. The contact form is left to the menu that leads to it: over half
+// a megabyte of code (its form and schema libraries), whose first run is a long task of its own.
 const AHEAD: LazyComponent<object>[] = [
   Article,
   Articles,
@@ -55,7 +56,6 @@ const AHEAD: LazyComponent<object>[] = [
   ZodiacSigns,
   Languages,
   SupportUkraine,
-  Contact,
 ];
 
 // Home asks for its own blocks, pictures and texts in its first second; the screens wait for that.
@@ -91,4 +91,9 @@ export const usePreloadScreens = () => {
     }, SETTLE_MS);
     return () => clearTimeout(timer);
   }, [isPainted]);
+};
+
+/** Fetches the contact form's code while the settings menu, the way to it, slides in. */
+export const preloadContactForm = () => {
+  void Contact.preload();
 };
