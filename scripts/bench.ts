@@ -49,6 +49,7 @@ type BenchState = {
 declare global {
   interface Window {
     bench: BenchState;
+    benchPainted?: () => void;
   }
 }
 
@@ -134,6 +135,7 @@ const watchStart = (forecastText: string) => {
     for (const entry of list.getEntries()) {
       if ('identifier' in entry && entry.identifier === 'forecast' && 'renderTime' in entry) {
         bench.forecastPaintedAt = Number(entry.renderTime);
+        window.benchPainted?.();
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -180,16 +182,27 @@ const readLoad = (page: Page) =>
     return { ...bench, paint, resources };
   });
 
-const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFigures> => {
+// The page says when the forecast is painted, through a binding: polling it from here would put the
+// driver's own script into the page in the middle of the start, and only once the page has loaded,
+// which is after the floor's forecast but before ours.
+type PaintWaits = Map<Page, () => void>;
+
+const PAINT_TIMEOUT_MS = 30_000;
+
+const measureLoad = async (context: BrowserContext, waits: PaintWaits, url: string): Promise<LoadFigures> => {
   const page = await context.newPage();
+  let timer: NodeJS.Timeout | undefined;
   try {
+    const painted = new Promise<void>((resolve, reject) => {
+      waits.set(page, resolve);
+      // Element timing reports only what is painted inside the viewport.
+      timer = setTimeout(
+        () => reject(new Error(`the forecast text was not painted in the viewport of ${url}`)),
+        PAINT_TIMEOUT_MS,
+      );
+    });
     await page.goto(url);
-    await page
-      .waitForFunction(() => window.bench.forecastPaintedAt >= 0)
-      .catch((error: unknown) => {
-        // Element timing reports only what is painted inside the viewport.
-        throw new Error(`the forecast text was not painted in the viewport of ${url}`, { cause: error });
-      });
+    await painted;
     await page.waitForTimeout(SETTLE_MS);
     const load = await readLoad(page);
     const cdp = await context.newCDPSession(page);
@@ -215,6 +228,8 @@ const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFi
       largestEarlyAsset: { url: new URL(largest.url, url).pathname, bytes: largest.bytes },
     };
   } finally {
+    clearTimeout(timer);
+    waits.delete(page);
     await page.close();
   }
 };
@@ -235,8 +250,10 @@ const measureRun = async (url: string, forecastText: string) => {
       JSON.stringify(onboardedSettings()),
     );
     await context.addInitScript(watchStart, forecastText);
+    const waits: PaintWaits = new Map();
+    await context.exposeBinding('benchPainted', ({ page }) => waits.get(page)?.());
     const loads: LoadFigures[] = [];
-    for (let load = 0; load < LOADS_PER_RUN; load += 1) loads.push(await measureLoad(context, url));
+    for (let load = 0; load < LOADS_PER_RUN; load += 1) loads.push(await measureLoad(context, waits, url));
     return { cold: loads[0], warm: loads[loads.length - 1] };
   } finally {
     await context.close();
