@@ -28,6 +28,49 @@ describe('home screen in the browser', () => {
     await page.getByText(thisWeek.horoscope, { exact: true }).waitFor();
   });
 
+  it('keeps everything of its first frame in place as the rest of home comes in below and beside it', async () => {
+    const { today } = forecast().aries.forecast;
+    const { page } = await browser.open({
+      settings: onboardedSettings(),
+      beforeLoad: (context) =>
+        context.addInitScript((text: string) => {
+          // Every element on screen in the commit that brings the forecast, which the next frame draws.
+          const first: { element: Element; box: DOMRect }[] = [];
+          Object.assign(window, { firstFrame: first });
+          const watcher = new MutationObserver(() => {
+            if (!document.getElementById('root')?.textContent?.includes(text)) return;
+            watcher.disconnect();
+            for (const element of document.querySelectorAll('#root *')) {
+              const box = element.getBoundingClientRect();
+              const onScreen = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0;
+              if (onScreen && box.left < innerWidth && box.top < innerHeight) first.push({ element, box });
+            }
+          });
+          watcher.observe(document, { childList: true, subtree: true, characterData: true });
+        }, today.horoscope),
+    });
+    await page.getByText(today.wisdom, { exact: true }).waitFor({ state: 'attached' });
+    await page.getByRole('radio', { name: 'Pisces' }).waitFor({ state: 'attached' });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.waitForTimeout(500);
+    const moved = await page.evaluate(() => {
+      const first = (window as unknown as { firstFrame: { element: Element; box: DOMRect }[] }).firstFrame;
+      // A loader may give way to what it stood for; what stays must stay where it was.
+      const stayed = first.filter(({ element }) => element.isConnected);
+      return {
+        count: stayed.length,
+        changed: stayed
+          .filter(({ element, box }) => {
+            const now = element.getBoundingClientRect();
+            return Math.abs(now.x - box.x) > 0.5 || Math.abs(now.y - box.y) > 0.5;
+          })
+          .map(({ element }) => element.textContent?.slice(0, 40) || element.localName),
+      };
+    });
+    assert.ok(moved.count > 50, `the first frame held home (${moved.count} elements on screen)`);
+    assert.deepEqual(moved.changed, [], 'nothing of the first frame moved');
+  });
+
   it('scrolls the header away under a sticky tab bar, and keeps each page at its own offset', async () => {
     const page = await open();
     const { today, tomorrow } = forecast().aries.forecast;

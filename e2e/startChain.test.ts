@@ -84,4 +84,41 @@ describe('start chain in the browser', () => {
     const { page } = await browser.open({ settings: onboardedSettings() });
     await page.getByText('Something went wrong :(').waitFor();
   });
+
+  it("draws the launch screen's first frame before the entry runs, and the app takes its place", async () => {
+    const { page } = await browser.open({
+      settings: onboardedSettings(),
+      beforeLoad: (context) =>
+        context.addInitScript(() => {
+          const added: { src: string; at: number }[] = [];
+          Object.assign(window, { entryScripts: added });
+          new MutationObserver((records) => {
+            for (const record of records)
+              for (const node of record.addedNodes)
+                if (node instanceof HTMLScriptElement && node.src)
+                  added.push({ src: node.src, at: performance.now() });
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await page.getByText(todayText('en')).waitFor();
+    const start = await page.evaluate(() => ({
+      firstFrame: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
+      preloads: [...document.querySelectorAll<HTMLLinkElement>('link[data-entry]')].map((link) => link.href),
+      scripts: (window as unknown as { entryScripts: { src: string; at: number }[] }).entryScripts,
+      launchScreen: document.getElementById('launch-screen') !== null,
+    }));
+    assert.ok(start.preloads.length > 0, 'the page lists its entry as preloads');
+    const entry = start.scripts.filter(({ src }) => start.preloads.includes(src));
+    assert.deepEqual(
+      entry.map(({ src }) => src),
+      start.preloads,
+      'each entry script runs once, in the listed order',
+    );
+    assert.ok(start.firstFrame > 0, 'the first frame is reported');
+    assert.ok(
+      entry[0].at >= start.firstFrame,
+      `the entry starts after the first frame (${entry[0].at} ms, ${start.firstFrame} ms)`,
+    );
+    assert.equal(start.launchScreen, false, 'the app removed the launch screen');
+  });
 });

@@ -16,6 +16,7 @@ import { startStaticServer } from '../content-server/staticServer';
 import { findChromium, onboardedSettings } from '../e2e/harness';
 import { comparisonTable, Figure, figureTable } from './benchFigures';
 import { FLOOR_APP, prepareFloorApp } from './benchFloor';
+import { preloadEntryIn } from './entryPreloads';
 
 // Runs of each build, taken in turn (ours, the floor, ours, …) so that both see the same machine load.
 const RUNS = 9;
@@ -39,6 +40,7 @@ const IMAGE = /\.(png|jpe?g|gif|webp|svg)$/i;
 
 type BenchState = {
   longTasks: number;
+  entryEvaluatedAt: number;
   forecastAt: number;
   forecastPaintedAt: number;
   largestPaint: { at: number; element: string };
@@ -47,6 +49,7 @@ type BenchState = {
 declare global {
   interface Window {
     bench: BenchState;
+    benchPainted?: () => void;
   }
 }
 
@@ -77,10 +80,14 @@ const sizes = (files: string[]) => ({
   gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
 });
 
+// The entry's scripts as the page names them: script tags (the floor), or the preloads that our page's
+// loader runs (scripts/entryPreloads.ts).
+const ENTRY_SCRIPT = /<(?:script[^>]+src|link rel="preload" href)="\/([^"]+\.js)"/g;
+
 /** Bytes of the scripts the page names (the entry) and of every script of the build. */
 const bundleSizes = (build: string) => {
   const html = readFileSync(join(build, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map(([, src]) => join(build, src));
+  const entry = [...html.matchAll(ENTRY_SCRIPT)].map(([, src]) => join(build, src));
   const scripts = filesUnder(build).filter((file) => file.endsWith('.js'));
   return { entry: sizes(entry), all: sizes(scripts), files: scripts.length };
 };
@@ -99,16 +106,28 @@ type LoadFigures = {
 };
 
 // Runs in the page before its scripts, as written: a helper named inside it would reach the page
-// wrapped in a call the page does not have. Notes long tasks, the moment the forecast text is in the page
-// and, through the element timing of the element that holds it, the moment it is painted.
+// wrapped in a call the page does not have. Notes long tasks, the end of the entry's run (the load
+// event of its main script, which fires once the script has run), the moment the forecast text is in
+// the page and, through the element timing of the element that holds it, the moment it is painted.
 const watchStart = (forecastText: string) => {
   const bench: BenchState = {
     longTasks: 0,
+    entryEvaluatedAt: -1,
     forecastAt: -1,
     forecastPaintedAt: -1,
     largestPaint: { at: -1, element: '-' },
   };
   window.bench = bench;
+  document.addEventListener(
+    'load',
+    ({ target }) => {
+      if (target instanceof HTMLScriptElement && /\/index-[0-9a-f]+\.js$/.test(target.src)) {
+        bench.entryEvaluatedAt = performance.now();
+      }
+    },
+    // Script loads do not bubble.
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks += entry.duration;
   }).observe({ type: 'longtask', buffered: true });
@@ -116,6 +135,7 @@ const watchStart = (forecastText: string) => {
     for (const entry of list.getEntries()) {
       if ('identifier' in entry && entry.identifier === 'forecast' && 'renderTime' in entry) {
         bench.forecastPaintedAt = Number(entry.renderTime);
+        window.benchPainted?.();
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -154,30 +174,35 @@ const readLoad = (page: Page) =>
   page.evaluate(() => {
     const { bench } = window;
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? -1;
-    const [navigation] = performance.getEntriesByType('navigation');
-    // The entry's scripts are deferred: the document is loaded once they have run.
-    const entryEvaluated =
-      navigation && 'domContentLoadedEventStart' in navigation
-        ? Number(navigation.domContentLoadedEventStart)
-        : -1;
     const resources = performance
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => 'responseEnd' in entry)
       .filter((entry) => entry.responseEnd <= bench.forecastAt)
       .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize }));
-    return { ...bench, paint, entryEvaluated, resources };
+    return { ...bench, paint, resources };
   });
 
-const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFigures> => {
+// The page says when the forecast is painted, through a binding: polling it from here would put the
+// driver's own script into the page in the middle of the start, and only once the page has loaded,
+// which is after the floor's forecast but before ours.
+type PaintWaits = Map<Page, () => void>;
+
+const PAINT_TIMEOUT_MS = 30_000;
+
+const measureLoad = async (context: BrowserContext, waits: PaintWaits, url: string): Promise<LoadFigures> => {
   const page = await context.newPage();
+  let timer: NodeJS.Timeout | undefined;
   try {
+    const painted = new Promise<void>((resolve, reject) => {
+      waits.set(page, resolve);
+      // Element timing reports only what is painted inside the viewport.
+      timer = setTimeout(
+        () => reject(new Error(`the forecast text was not painted in the viewport of ${url}`)),
+        PAINT_TIMEOUT_MS,
+      );
+    });
     await page.goto(url);
-    await page
-      .waitForFunction(() => window.bench.forecastPaintedAt >= 0)
-      .catch((error: unknown) => {
-        // Element timing reports only what is painted inside the viewport.
-        throw new Error(`the forecast text was not painted in the viewport of ${url}`, { cause: error });
-      });
+    await painted;
     await page.waitForTimeout(SETTLE_MS);
     const load = await readLoad(page);
     const cdp = await context.newCDPSession(page);
@@ -192,7 +217,7 @@ const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFi
     });
     return {
       firstPaint: load.paint,
-      entryEvaluated: load.entryEvaluated,
+      entryEvaluated: load.entryEvaluatedAt,
       forecastInPage: load.forecastAt,
       forecastPainted: load.forecastPaintedAt,
       largestPaint: load.largestPaint.at,
@@ -203,6 +228,8 @@ const measureLoad = async (context: BrowserContext, url: string): Promise<LoadFi
       largestEarlyAsset: { url: new URL(largest.url, url).pathname, bytes: largest.bytes },
     };
   } finally {
+    clearTimeout(timer);
+    waits.delete(page);
     await page.close();
   }
 };
@@ -223,8 +250,10 @@ const measureRun = async (url: string, forecastText: string) => {
       JSON.stringify(onboardedSettings()),
     );
     await context.addInitScript(watchStart, forecastText);
+    const waits: PaintWaits = new Map();
+    await context.exposeBinding('benchPainted', ({ page }) => waits.get(page)?.());
     const loads: LoadFigures[] = [];
-    for (let load = 0; load < LOADS_PER_RUN; load += 1) loads.push(await measureLoad(context, url));
+    for (let load = 0; load < LOADS_PER_RUN; load += 1) loads.push(await measureLoad(context, waits, url));
     return { cold: loads[0], warm: loads[loads.length - 1] };
   } finally {
     await context.close();
@@ -370,7 +399,11 @@ const showLoad = () =>
 
 const main = async () => {
   prepareFloorApp();
-  if (!process.argv.includes('--no-build') || !existsSync(BUILD)) exportBuild(ROOT, BUILD);
+  if (!process.argv.includes('--no-build') || !existsSync(BUILD)) {
+    exportBuild(ROOT, BUILD);
+    // As `npm run build:web` finishes its export.
+    preloadEntryIn(BUILD);
+  }
   if (!process.argv.includes('--no-build') || !existsSync(FLOOR_BUILD)) exportBuild(FLOOR_APP, FLOOR_BUILD);
   const bundles = { ours: bundleSizes(BUILD), floor: bundleSizes(FLOOR_BUILD) };
   const content = await startContentServer(CONTENT_PORT);

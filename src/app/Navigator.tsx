@@ -19,6 +19,7 @@ import {
   SupportUkraine,
   TarotCardDescription,
   TarotCardSelection,
+  usePreloadScreens,
   ZodiacSigns,
 } from './screens';
 import { useScreenViews } from './useScreenViews';
@@ -32,6 +33,7 @@ export const Navigator = () => {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const logCurrentRoute = useScreenViews(navigationRef);
   useEnterFollowsLinks();
+  usePreloadScreens();
 
   return (
     <NavigationContainer

@@ -1,10 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { settle } from '../../jest/renderInApp';
-import { lazyComponent } from './lazyComponent';
+import { LazyComponent, lazyComponent, lazyScreen } from './lazyComponent';
 
-const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+type GreetingProps = { name: string };
+
+const Greeting = ({ name }: GreetingProps) => <Text>Hello {name}</Text>;
 
 describe('lazyComponent', () => {
   it('shows the fallback until the code is there, then the component with its props', async () => {
@@ -63,5 +66,71 @@ describe('lazyComponent', () => {
     const LazyBroken = lazyComponent(() => Promise.resolve(Broken), null);
     await render(<LazyBroken />);
     expect(await screen.findByText('Retry')).toBeTruthy();
+  });
+
+  // A fallback that counts its drawings: one shown and replaced within a test's act() leaves no
+  // trace on the screen.
+  const countingFallback = () => {
+    const drawn = jest.fn();
+    const Waiting = () => {
+      drawn();
+      return <Text>waiting</Text>;
+    };
+    return { drawn, fallback: <Waiting /> };
+  };
+
+  it.each([
+    ['preloaded', async (LazyGreeting: LazyComponent<GreetingProps>) => LazyGreeting.preload()],
+    [
+      'drawn before',
+      async (LazyGreeting: LazyComponent<GreetingProps>) => {
+        const first = await render(<LazyGreeting name="Leo" />);
+        await screen.findByText('Hello Leo');
+        await first.unmount();
+      },
+    ],
+  ])('draws a component whose code was %s at once, without its fallback', async (_, bringCode) => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const { drawn, fallback } = countingFallback();
+    const LazyGreeting = lazyComponent(load, fallback);
+    await bringCode(LazyGreeting);
+    drawn.mockClear();
+    await render(<LazyGreeting name="Ari" />);
+    expect(screen.getByText('Hello Ari')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one fetch between a preload and a drawing that waits for it', async () => {
+    let arrive: (component: typeof Greeting) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const LazyGreeting = lazyComponent(load, <Text>waiting</Text>);
+    const preloaded = LazyGreeting.preload();
+    await render(<LazyGreeting name="Leo" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    arrive(Greeting);
+    await preloaded;
+    expect(await screen.findByText('Hello Leo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed preload: the drawing fetches again and shows the component', async () => {
+    const load = failingOnce();
+    const LazyGreeting = lazyComponent(load, null);
+    await expect(LazyGreeting.preload()).resolves.toBeUndefined();
+    await render(<LazyGreeting name="Leo" />);
+    expect(await screen.findByText('Hello Leo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen frame with its back button above the loader while a screen arrives', async () => {
+    const LazyScreen = lazyScreen(() => new Promise<typeof Greeting>(() => {}));
+    await render(
+      <NavigationContainer>
+        <LazyScreen />
+      </NavigationContainer>,
+    );
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByTestId('loader-view')).toBeTruthy();
   });
 });

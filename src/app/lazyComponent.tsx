@@ -1,18 +1,9 @@
-import {
-  Component,
-  ComponentType,
-  createContext,
-  FunctionComponent,
-  lazy,
-  LazyExoticComponent,
-  ReactNode,
-  Suspense,
-  useContext,
-  useState,
-} from 'react';
+import { Component, ComponentType, FunctionComponent, ReactNode, useEffect, useState } from 'react';
 
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
+import { CommonLayout } from '../components/ScreenFrames';
+import { sharedLoad } from './sharedLoad';
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
@@ -37,62 +28,83 @@ class DrawBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-const RetryContext = createContext<() => void>(() => {});
+/** A component whose code comes as a chunk of its own, and the way to fetch that code ahead. */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  /** Fetches the code if it is not there yet; a failure is forgotten, as for a drawing. */
+  preload: () => Promise<void>;
+};
 
-// Drawn in place of a chunk that failed to arrive (offline, a new release). The failure is the
-// chunk's answer rather than a throw, so React never reports it to the page as an uncaught error.
-const MissingChunk: ComponentType = () => <MainError onReload={useContext(RetryContext)} />;
+type Code<P> = { component: ComponentType<P> | null; failed: boolean };
 
 /**
- * A component whose code the browser fetches as a chunk of its own the first time it is drawn,
- * with `fallback` meanwhile. A failed fetch shows the error view and is forgotten: the next
- * drawing of the component (a Retry, the app refresh, the screen opened again) fetches it again.
+ * A component whose code the browser fetches as a chunk of its own the first time it is drawn
+ * (or preloaded), with `fallback` until it arrives. Once the code is there, a drawing shows the
+ * component at once, so the fallback never flashes; while it is on its way the fallback stays only
+ * as long as the fetch takes. A failed fetch shows the error view and is forgotten: the next drawing
+ * of the component (a Retry, the app refresh, the screen opened again) fetches it again.
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): FunctionComponent<P> => {
-  let failed = false;
-  const make = () => {
-    const chunk: LazyExoticComponent<ComponentType<P>> = lazy(() =>
-      load().then(
-        (component): { default: ComponentType<P> } => ({ default: component }),
-        () => {
-          if (chunk === shared) failed = true;
-          return { default: MissingChunk };
-        },
-      ),
-    );
-    return chunk;
-  };
-  let shared = make();
-  const current = () => {
-    if (failed) {
-      failed = false;
-      shared = make();
-    }
-    return shared;
-  };
+): LazyComponent<P> => {
+  let arrived: ComponentType<P> | null = null;
+  const fetchCode = sharedLoad(() =>
+    load().then((component) => {
+      arrived = component;
+      return component;
+    }),
+  );
+  const present = (): Code<P> => ({ component: arrived, failed: false });
 
   const LazyComponent = (props: P) => {
-    const [Loaded, setLoaded] = useState(current);
-    const retry = () => setLoaded(() => current());
+    const [code, setCode] = useState(present);
+    useEffect(() => {
+      if (code.component || code.failed) return;
+      let isCurrent = true;
+      fetchCode().then(
+        (component) => {
+          if (isCurrent) setCode({ component, failed: false });
+        },
+        // The failure is the chunk's answer rather than a throw, so React never reports it to the
+        // page as an uncaught error.
+        () => {
+          if (isCurrent) setCode({ component: null, failed: true });
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [code]);
+    const retry = () => setCode(present());
+
+    if (code.failed) return <MainError onReload={retry} />;
+    if (!code.component) return fallback;
+    const Loaded = code.component;
     return (
-      <RetryContext.Provider value={retry}>
-        <DrawBoundary onRetry={retry}>
-          <Suspense fallback={fallback}>
-            <Loaded {...props} />
-          </Suspense>
-        </DrawBoundary>
-      </RetryContext.Provider>
+      <DrawBoundary onRetry={retry}>
+        <Loaded {...props} />
+      </DrawBoundary>
     );
   };
-  return LazyComponent;
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => {
+        // Drawing the component asks again and shows the failure.
+      },
+    );
+  return Object.assign(LazyComponent, { preload });
 };
 
-/** A screen fetched on first opening, with the loader meanwhile. */
-export const lazyScreen = <P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): FunctionComponent<object> =>
+// A first opening before the code is there keeps the screen's frame, so the back button is there
+// from the first frame and the loader stands where the content will.
+const ScreenLoader = () => (
+  <CommonLayout>
+    <LoaderView />
+  </CommonLayout>
+);
+
+/** A screen of the stack fetched on first opening (or ahead), with its frame and the loader meanwhile. */
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<object> =>
   // The stack hands every screen the props it declares (its route and navigation).
-  lazyComponent(load as () => Promise<ComponentType<object>>, <LoaderView />);
+  lazyComponent(load as () => Promise<ComponentType<object>>, <ScreenLoader />);

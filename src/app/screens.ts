@@ -13,3 +13,9 @@ export { TarotCardSelection } from '../tarot/TarotCardSelection';
 export { Handbook } from '../zodiac/Handbook';
 export { HandbookDetail } from '../zodiac/HandbookDetail';
 export { ZodiacSigns } from '../zodiac/ZodiacSigns';
+
+/** The phones have every screen's code at hand: nothing to fetch ahead. */
+export const usePreloadScreens = () => {};
+
+/** Likewise for the contact form, which the browser fetches as the settings menu opens. */
+export const preloadContactForm = () => {};

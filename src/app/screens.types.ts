@@ -22,6 +22,10 @@ export type Screens = {
   Handbook: StackScreen<'handbook'>;
   HandbookDetail: StackScreen<'handbookDetail'>;
   ZodiacSigns: StackScreen<'zodiacSigns'>;
+  /** Fetches the screens' code ahead where it comes apart from the start's. */
+  usePreloadScreens: () => void;
+  /** Fetches the contact form's code ahead, as the way to it opens. */
+  preloadContactForm: () => void;
 };
 
 export type ScreensPair = PlatformPair<Screens, typeof import('./screens'), typeof import('./screens.web')>;

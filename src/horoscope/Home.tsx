@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdmobInterstitialContext } from '../ads/AdmobInterstitialProvider';
+import { useAfterFirstPaint } from '../app/firstPaint';
 import { HOROSCOPE_PERIODS, PeriodId, PeriodName } from '../app/periods';
 import { Margin } from '../components/Layout';
 import { Tabs, useFocusedTab } from '../components/Tabs/Tabs';
@@ -41,12 +42,14 @@ export const InterstitialBetweenTabs = () => {
 export const TabItem = ({ id, name }: { id: PeriodId; name: PeriodName }) => {
   const isToday = id === 'today';
   const hasCalendar = id === 'today' || id === 'tomorrow';
+  // The blocks below the forecast wait for its first frame.
+  const isPainted = useAfterFirstPaint();
   return (
     <>
       {isToday ? <InterstitialBetweenTabs /> : null}
       <HomeHoroscope periodId={id} periodName={name} initialLoadRequired={false} />
-      <HomeArticles count={hasCalendar ? 1 : 5} initialLoadRequired={isToday} />
-      {hasCalendar ? <HomeCalendar periodId={id} initialLoadRequired={isToday} /> : null}
+      {isPainted ? <HomeArticles count={hasCalendar ? 1 : 5} initialLoadRequired={isToday} /> : null}
+      {isPainted && hasCalendar ? <HomeCalendar periodId={id} initialLoadRequired={isToday} /> : null}
     </>
   );
 };

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../app/routes';
 import { useRemoteConfig } from '../app/remoteConfig/useRemoteConfig';
+import { preloadContactForm } from '../app/screens';
 import { parseDateText } from '../app/settings/birthDate';
 import { useSettings } from '../app/settings/useSettings';
 import { TappableIcon } from '../components/Icons';
@@ -77,6 +79,9 @@ export const MainMenu = ({ visible, close }: MainMenuProps) => {
   const navigation = useMenuNavigation();
   const { birthDate, formattedBirthDate, rootZodiacSign, lngCode, lngString, setBirthDate } = useSettings();
   const datePicker = useToggle(false);
+  useEffect(() => {
+    if (visible) preloadContactForm();
+  }, [visible]);
   // A row that opens a screen closes the sheet first.
   const open = (screen: 'zodiacSigns' | 'languages' | 'contact') => () => {
     close();

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { useAfterFirstPaint } from '../app/firstPaint';
 import { LoadStateBlock, loadStateView } from '../app/LoadStateBlock';
 import { useSettings } from '../app/settings/useSettings';
 import { PeriodId, PeriodName } from '../app/periods';
@@ -33,6 +34,8 @@ export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = fals
   const focus = textOf(record.focus);
   const title = t(`home_screen.main_horoscope.${periodName}`);
   const isShown = loadStateView(flags).content;
+  // The cards below the text wait for its first frame.
+  const hasCards = useAfterFirstPaint() && isShown;
 
   return (
     <>
@@ -60,9 +63,9 @@ export const HomeHoroscope = ({ periodId, periodName, initialLoadRequired = fals
             <RateApp />
           </>
         ) : null}
-        {isShown && wisdom ? <WisdomCard wisdom={wisdom} marginTop="lg" /> : null}
-        {isShown && affirmation ? <AffirmationCard affirmation={affirmation} marginTop="lg" /> : null}
-        {isShown && focus ? <FocusCard focus={focus} marginTop="lg" /> : null}
+        {hasCards && wisdom ? <WisdomCard wisdom={wisdom} marginTop="lg" /> : null}
+        {hasCards && affirmation ? <AffirmationCard affirmation={affirmation} marginTop="lg" /> : null}
+        {hasCards && focus ? <FocusCard focus={focus} marginTop="lg" /> : null}
       </Margin>
     </>
   );

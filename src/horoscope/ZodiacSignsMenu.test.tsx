@@ -7,7 +7,7 @@ import { AppRefresherProvider } from '../app/refresh/AppRefresher';
 import { SettingsData, AS_SETTINGS_KEY } from '../app/settings/settingsSlice';
 import { initStore } from '../app/store';
 import { renderInApp, SettingsSync, settleList } from '../../jest/renderInApp';
-import { moveItemToFront, ZodiacSignsMenu } from './ZodiacSignsMenu';
+import { moveItemToFront, signsInWidth, ZodiacSignsMenu } from './ZodiacSignsMenu';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,6 +30,19 @@ describe('moveItemToFront', () => {
     expect(result).toEqual(expected);
     expect(list).toEqual(before);
     expect(result).not.toBe(list);
+  });
+});
+
+describe('signsInWidth', () => {
+  // Buttons are 70 wide, the shown sign's 80: counting every one at 70 never leaves a gap at the edge.
+  it.each([
+    ['a phone', 390, 6],
+    ['a width of whole buttons', 350, 5],
+    ['a desktop window, all twelve and more', 1280, 19],
+    ['a strip narrower than a button', 40, 1],
+    ['no width yet', 0, 1],
+  ])('counts the buttons %s shows', (_, width, count) => {
+    expect(signsInWidth(width)).toBe(count);
   });
 });
 

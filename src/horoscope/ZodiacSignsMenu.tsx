@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstPaint } from '../app/firstPaint';
 import { ZODIAC_SIGNS, ZodiacSign } from '../app/zodiacSigns';
 import { useSettings } from '../app/settings/useSettings';
 import { useArrowKeyFocus } from '../components/arrowKeyFocus';
@@ -59,6 +60,12 @@ export const ZodiacSignsMenuItem = ({ isActive, icon, text, onPress }: ZodiacSig
   </Pressable>
 );
 
+const BUTTON_WIDTH = 70;
+const ACTIVE_BUTTON_WIDTH = 80;
+
+/** How many sign buttons a strip of this width shows at most, a part of the last one included. */
+export const signsInWidth = (width: number): number => Math.max(1, Math.ceil(width / BUTTON_WIDTH));
+
 // How long a tapped sign takes to slide to the front; taps meanwhile would land on the sign that
 // slid under the finger.
 const SIGN_MOVE_MS = 500;
@@ -110,6 +117,9 @@ export const ZodiacSignsMenu = () => {
   const { isSettingsStateResolved, zodiacSign, rootZodiacSign } = useSettings();
   const listRef = useRef<ScrollView>(null);
   const groupRef = useArrowKeyFocus('radio');
+  const { width } = useWindowDimensions();
+  // The buttons beyond the screen's edge wait for the start's first frame.
+  const isPainted = useAfterFirstPaint();
 
   // The own sign stands only behind "You", never twice.
   const signs = useMemo(
@@ -142,7 +152,7 @@ export const ZodiacSignsMenu = () => {
           nestedScrollEnabled
         >
           <RootItem mayTap={mayTap} />
-          {signs.map((sign) => (
+          {(isPainted ? signs : signs.slice(0, signsInWidth(width))).map((sign) => (
             <Item key={sign} item={sign} onSelect={scrollToStart} mayTap={mayTap} />
           ))}
         </ScrollView>
@@ -152,8 +162,8 @@ export const ZodiacSignsMenu = () => {
 };
 
 const styles = StyleSheet.create({
-  button: { width: 70, alignItems: 'center' },
-  buttonActive: { width: 80 },
+  button: { width: BUTTON_WIDTH, alignItems: 'center' },
+  buttonActive: { width: ACTIVE_BUTTON_WIDTH },
   circle: {
     width: 48,
     height: 48,
