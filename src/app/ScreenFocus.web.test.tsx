@@ -61,6 +61,10 @@ describe('moveFocusInto', () => {
       jest.advanceTimersByTime(200);
       expect(document.activeElement).toBe(document.body);
       dialog.remove();
+      // The frame drawn while the screen's code arrives, whose back button goes with it.
+      screen.innerHTML = '<div aria-busy="true"><button>Back</button></div>';
+      jest.advanceTimersByTime(200);
+      expect(document.activeElement).toBe(document.body);
       screen.innerHTML = '<button>Back</button><h1 role="heading">Contact us</h1>';
       jest.advanceTimersByTime(100);
       expect(document.activeElement?.textContent).toBe('Contact us');

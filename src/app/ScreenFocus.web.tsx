@@ -3,7 +3,8 @@ import { ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // A screen's content may still be on its way (a chunk, a dialog sliding away): it is looked for
-// again this often, for this long.
+// again this often, for this long. A frame drawn while a screen's code arrives is marked busy: its
+// back button goes when the screen comes, and the focus with it.
 const RETRY_MS = 50;
 const GIVE_UP_MS = 5000;
 
@@ -26,7 +27,7 @@ export const moveFocusInto = (screen: HTMLElement, returnTo: HTMLElement | null)
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (screen.contains(document.activeElement)) return;
-    if (!document.querySelector('[aria-modal="true"]')) {
+    if (!document.querySelector('[aria-modal="true"]') && !screen.querySelector('[aria-busy="true"]')) {
       const target = returnTo && screen.contains(returnTo) ? returnTo : screenFocusTarget(screen);
       if (target) {
         // A title takes the focus without becoming a stop of the Tab key.

@@ -1,4 +1,5 @@
 import { Component, ComponentType, FunctionComponent, ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoaderView } from '../components/LoaderView/LoaderView';
 import { MainError } from '../components/MainError';
@@ -97,14 +98,19 @@ export const lazyComponent = <P extends object>(
 };
 
 // A first opening before the code is there keeps the screen's frame, so the back button is there
-// from the first frame and the loader stands where the content will.
+// from the first frame and the loader stands where the content will. The frame is marked busy, so
+// the focus waits for the screen itself.
 const ScreenLoader = () => (
-  <CommonLayout>
-    <LoaderView />
-  </CommonLayout>
+  <View aria-busy style={styles.fill}>
+    <CommonLayout>
+      <LoaderView />
+    </CommonLayout>
+  </View>
 );
 
 /** A screen of the stack fetched on first opening (or ahead), with its frame and the loader meanwhile. */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<object> =>
   // The stack hands every screen the props it declares (its route and navigation).
   lazyComponent(load as () => Promise<ComponentType<object>>, <ScreenLoader />);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
