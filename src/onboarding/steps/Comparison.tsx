@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../app/settings/useSettings';
 import { Button } from '../../components/Button';
-import { SvgIcon } from '../../components/Icons';
+import { SvgIcon, SvgIconProps } from '../../components/Icons';
 import { Text } from '../../components/Text';
 import { fillColors, gaps } from '../../components/theme';
 import { entryFor } from '../../locales/perLanguage';
-import { ComparisonCard, ListItem } from '../ComparisonCard';
+import { ComparisonCard, ComparisonCardTheme, ListItem } from '../ComparisonCard';
 import { comparisonCons, comparisonPros } from '../comparisonTables';
 import { OnboardingLayout } from '../OnboardingLayout';
 import type { StepProps } from './stepProps';
@@ -24,6 +24,28 @@ export const hasMoreBelow = ({ contentHeight, viewportHeight, offset }: ScrollEx
   contentHeight - viewportHeight - offset > END_SLACK;
 
 const FADE = [fillColors.primaryVeryTransparent, fillColors.primary] as const;
+
+type ComparisonSideProps = {
+  theme?: ComparisonCardTheme;
+  title: string;
+  lines: readonly string[];
+  glyph: Pick<SvgIconProps, 'name' | 'theme'>;
+};
+
+/** One card of the comparison: its title, its lines and the glyph at its foot. */
+const ComparisonSide = ({ theme, title, lines, glyph }: ComparisonSideProps) => (
+  <ComparisonCard theme={theme}>
+    <View style={styles.body}>
+      <Text weight="bold" size="lg" marginBottom="xs">
+        {title}
+      </Text>
+      {lines.map((line) => (
+        <ListItem key={line} text={line} />
+      ))}
+    </View>
+    <SvgIcon {...glyph} size="large" customStyles={styles.glyph} />
+  </ComparisonCard>
+);
 
 /** Life with the app beside life without it; its button ends the onboarding. */
 export const Comparison = ({ onComplete }: StepProps) => {
@@ -53,28 +75,17 @@ export const Comparison = ({ onComplete }: StepProps) => {
           onScroll={({ nativeEvent }) => measure({ offset: nativeEvent.contentOffset.y })}
         >
           <View style={styles.row}>
-            <ComparisonCard theme="highlight">
-              <View style={styles.body}>
-                <Text weight="bold" size="lg" marginBottom="xs">
-                  {t('onboarding.comparison.pros.title')}
-                </Text>
-                {entryFor(comparisonPros, lngCode).map((line) => (
-                  <ListItem key={line} text={line} />
-                ))}
-              </View>
-              <SvgIcon name="check-circle-outline" size="large" theme="success" customStyles={styles.glyph} />
-            </ComparisonCard>
-            <ComparisonCard>
-              <View style={styles.body}>
-                <Text weight="bold" size="lg" marginBottom="xs">
-                  {t('onboarding.comparison.cons.title')}
-                </Text>
-                {entryFor(comparisonCons, lngCode).map((line) => (
-                  <ListItem key={line} text={line} />
-                ))}
-              </View>
-              <SvgIcon name="cancel" size="large" theme="secondary" customStyles={styles.glyph} />
-            </ComparisonCard>
+            <ComparisonSide
+              theme="highlight"
+              title={t('onboarding.comparison.pros.title')}
+              lines={entryFor(comparisonPros, lngCode)}
+              glyph={{ name: 'check-circle-outline', theme: 'success' }}
+            />
+            <ComparisonSide
+              title={t('onboarding.comparison.cons.title')}
+              lines={entryFor(comparisonCons, lngCode)}
+              glyph={{ name: 'cancel', theme: 'secondary' }}
+            />
           </View>
         </ScrollView>
         {moreBelow ? (
